@@ -1,5 +1,8 @@
-// Shared fakes for every unit test live here (see src/test/fakes.ts).
+// The app's side effects are replaced by the shared fakes of src/test/fakes.ts in every test.
 import { resetFakes } from './src/test/fakes';
+
+jest.mock('./src/services/store', () => ({ store: require('./src/test/fakes').fakeStore }));
+jest.mock('./src/services/audioBackend', () => ({ audioBackend: require('./src/test/fakes').fakeAudio }));
 
 beforeEach(() => {
   resetFakes();

@@ -1,0 +1,76 @@
+/**
+ * Fakes for the app's side effects, installed for every unit test by jest.setup.ts.
+ * Tests arrange failures through the exported controls and read what happened back.
+ */
+import type { SoundFile } from '../assets/sounds';
+import type { AudioBackend, SoundPlayer } from '../services/audioBackend.types';
+import { clearLog } from '../services/log';
+import type { KeyValueStore } from '../services/store';
+
+export interface FakePlayer {
+  readonly file: SoundFile;
+  played: boolean;
+  released: boolean;
+}
+
+export const fakeStore = {
+  data: new Map<string, string>(),
+  readError: undefined as Error | undefined,
+  writeError: undefined as Error | undefined,
+  getItem: jest.fn(async (key: string): Promise<string | null> => {
+    if (fakeStore.readError) throw fakeStore.readError;
+    return fakeStore.data.get(key) ?? null;
+  }),
+  setItem: jest.fn(async (key: string, value: string): Promise<void> => {
+    if (fakeStore.writeError) throw fakeStore.writeError;
+    fakeStore.data.set(key, value);
+  }),
+} satisfies KeyValueStore & Record<string, unknown>;
+
+export const fakeAudio = {
+  players: [] as FakePlayer[],
+  loadError: undefined as Error | undefined,
+  playFails: false,
+  setPlaybackCategory: jest.fn(async () => {}),
+  createPlayer(file: SoundFile): SoundPlayer {
+    const record: FakePlayer = { file, played: false, released: false };
+    fakeAudio.players.push(record);
+    const loaded = fakeAudio.loadError
+      ? Promise.reject(fakeAudio.loadError)
+      : Promise.resolve({ durationSeconds: 0.25, channels: 1 });
+    loaded.catch(() => {}); // observed by the player code; keeps Node from flagging it early
+    return {
+      loaded,
+      play: async () => {
+        record.played = true;
+        return !fakeAudio.playFails;
+      },
+      release: () => {
+        record.released = true;
+      },
+    };
+  },
+} satisfies AudioBackend & Record<string, unknown>;
+
+/** The files of the players started so far, in order. */
+export function playedSounds(): SoundFile[] {
+  return fakeAudio.players.map((player) => player.file);
+}
+
+/** Lets the fakes' promise chains run to the end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+export function resetFakes(): void {
+  fakeStore.data.clear();
+  fakeStore.readError = undefined;
+  fakeStore.writeError = undefined;
+  fakeStore.getItem.mockClear();
+  fakeStore.setItem.mockClear();
+  fakeAudio.players.length = 0;
+  fakeAudio.loadError = undefined;
+  fakeAudio.playFails = false;
+  fakeAudio.setPlaybackCategory.mockClear();
+  clearLog();
+}
