@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { createDrawerNavigator } from './DrawerNavigator';
+import { linking } from './linking';
+import { ROUTES, routeNames } from './routes';
+
+const Drawer = createDrawerNavigator();
+
+function documentTitle(routeName: string | undefined): string {
+  return !routeName || routeName === 'Home' ? 'Mensuro' : `${routeName} · Mensuro`;
+}
+
+export function App() {
+  return (
+    <NavigationContainer linking={linking} documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}>
+      <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => null}>
+        {routeNames.map((name) => (
+          <Drawer.Screen key={name} name={name} component={ROUTES[name].screen} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
