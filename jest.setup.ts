@@ -2,6 +2,7 @@
 import { resetFakes } from './src/test/fakes';
 
 jest.mock('./src/services/store', () => ({ store: require('./src/test/fakes').fakeStore }));
+jest.mock('./src/services/share', () => ({ shareSheet: require('./src/test/fakes').fakeShare }));
 jest.mock('./src/services/audioBackend', () => ({ audioBackend: require('./src/test/fakes').fakeAudio }));
 
 beforeEach(() => {

@@ -5,6 +5,7 @@
 import type { SoundFile } from '../assets/sounds';
 import type { AudioBackend, SoundPlayer } from '../services/audioBackend.types';
 import { clearLog } from '../services/log';
+import type { SharePayload, ShareSheet } from '../services/share';
 import type { KeyValueStore } from '../services/store';
 
 export interface FakePlayer {
@@ -52,6 +53,13 @@ export const fakeAudio = {
   },
 } satisfies AudioBackend & Record<string, unknown>;
 
+export const fakeShare = {
+  error: undefined as Error | undefined,
+  open: jest.fn(async (_payload: SharePayload): Promise<void> => {
+    if (fakeShare.error) throw fakeShare.error;
+  }),
+} satisfies ShareSheet & Record<string, unknown>;
+
 /** The files of the players started so far, in order. */
 export function playedSounds(): SoundFile[] {
   return fakeAudio.players.map((player) => player.file);
@@ -72,5 +80,7 @@ export function resetFakes(): void {
   fakeAudio.loadError = undefined;
   fakeAudio.playFails = false;
   fakeAudio.setPlaybackCategory.mockClear();
+  fakeShare.error = undefined;
+  fakeShare.open.mockClear();
   clearLog();
 }
