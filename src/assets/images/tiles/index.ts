@@ -1,0 +1,43 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The converter tile pictures, 64 px on screen, by the names the home catalogue uses. */
+export const tileImages = {
+  weight: require('./weight.png'),
+  'length-1': require('./length-1.png'),
+  'area-graph': require('./area-graph.png'),
+  'thermometer-icon': require('./thermometer-icon.png'),
+  'speedometer-1': require('./speedometer-1.png'),
+  'fuel-efficiency': require('./fuel-efficiency.png'),
+  time: require('./time.png'),
+  volume: require('./volume.png'),
+  cooking: require('./cooking.png'),
+  'acceleration-1': require('./acceleration-1.png'),
+  angle: require('./angle.png'),
+  power: require('./power.png'),
+  pressure: require('./pressure.png'),
+  force: require('./force.png'),
+  'torque-2': require('./torque-2.png'),
+  viscosity: require('./viscosity.png'),
+  flow: require('./flow.png'),
+  sine: require('./sine.png'),
+  density: require('./density.png'),
+  inertia: require('./inertia.png'),
+  fire: require('./fire.png'),
+  storage: require('./storage.png'),
+  'data-transfer-1': require('./data-transfer-1.png'),
+  'image-1': require('./image-1.png'),
+  concentration: require('./concentration.png'),
+  'electrical-energy': require('./electrical-energy.png'),
+  'electric-current': require('./electric-current.png'),
+  electric: require('./electric.png'),
+  'magnetic-2': require('./magnetic-2.png'),
+  capacitance: require('./capacitance.png'),
+  conductivity: require('./conductivity.png'),
+  potential: require('./potential.png'),
+  'resistance-7': require('./resistance-7.png'),
+  frequency: require('./frequency.png'),
+  light: require('./light.png'),
+  sunny: require('./sunny.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type TileImageName = keyof typeof tileImages;

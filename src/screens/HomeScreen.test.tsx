@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeScreen } from './HomeScreen';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const TILE_COUNT = 39;
+const searchField = () => screen.getByLabelText('Search for unit types');
+const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+/** Every button but the menu button is a tile (the clear button excepted while it shows). */
+const tileButtons = () =>
+  screen.getAllByRole('button').filter((button) => !['Open menu', 'Clear search'].includes(button.props.accessibilityLabel));
+
+// With the glyph font loaded up front, icons don't re-render after the test has moved on.
+beforeAll(() => MaterialIcons.loadFont());
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.dispatch.mockClear();
+  render(<HomeScreen />);
+});
+
+it('shows the six category headers and 39 tiles, with the footer under the list', () => {
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+    'Mensuro',
+    'Common',
+    'Engineering',
+    'Computer',
+    'Fluids',
+    'Electricity',
+    'Light',
+  ]);
+  expect(tileButtons()).toHaveLength(TILE_COUNT);
+  expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+  expect(screen.getByText('New features added for faster conversions! Check it out now.')).toBeOnTheScreen();
+});
+
+it('shows the clear button only while there is search text, and clearing brings the full list back', () => {
+  expect(clearButton()).toBeNull();
+
+  fireEvent.changeText(searchField(), 'flu');
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Fluids', 'Electricity']);
+  expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Magnetic Flux']);
+  expect(clearButton()).toBeOnTheScreen();
+
+  fireEvent.press(clearButton()!);
+  expect(clearButton()).toBeNull();
+  expect(searchField().props.value).toBe('');
+  expect(tileButtons()).toHaveLength(TILE_COUNT);
+});
+
+it('keeps the header, search bar and footer when nothing matches', () => {
+  fireEvent.changeText(searchField(), 'resolution');
+  expect(tileButtons()).toHaveLength(0);
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(searchField()).toBeOnTheScreen();
+  expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+});
+
+it.each([
+  ['Heat Capacity', 'HeatCapacity'],
+  ['Image', 'ImageResolution'],
+  ['Magnetic Flux', 'MagneticFlux'],
+  ['DataTransfer', 'DataTransfer'],
+  ['Weight', 'Weight'],
+])('the tile %j opens the route %j', (tileName, route) => {
+  fireEvent.press(screen.getByRole('button', { name: tileName }));
+  expect(mockNavigation.navigate.mock.calls).toEqual([[route]]);
+});
+
+it('opens the drawer from the menu button', () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  expect(mockNavigation.dispatch.mock.calls).toEqual([[DrawerActions.openDrawer()]]);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+it('does nothing when the logo on the right of the header is pressed', () => {
+  fireEvent.changeText(searchField(), 'Heat');
+  fireEvent.press(screen.getByRole('image', { name: 'Mensuro logo' }));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  expect(searchField().props.value).toBe('Heat');
+  expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Heat Capacity']);
+});

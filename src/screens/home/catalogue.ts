@@ -1,0 +1,153 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import type { TileImageName } from '../../assets/images/tiles';
+
+/** The converter routes a home tile can open. */
+export type TileRoute =
+  | 'Weight'
+  | 'Length'
+  | 'Area'
+  | 'Temperature'
+  | 'Speed'
+  | 'Volume'
+  | 'Cooking'
+  | 'Fuel'
+  | 'Time'
+  | 'Storage'
+  | 'DataTransfer'
+  | 'ImageResolution'
+  | 'Acceleration'
+  | 'Angle'
+  | 'Energy'
+  | 'Pressure'
+  | 'Force'
+  | 'Torque'
+  | 'Density'
+  | 'Viscosity'
+  | 'Current'
+  | 'Flow'
+  | 'Charge'
+  | 'MagneticFlux'
+  | 'Capacitance'
+  | 'Sound'
+  | 'Power'
+  | 'Inertia'
+  | 'HeatCapacity'
+  | 'Resistance'
+  | 'Concentration'
+  | 'Conductance'
+  | 'Potential'
+  | 'Frequency'
+  | 'Illumination'
+  | 'Luminance';
+
+export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface UnitTile {
+  readonly name: string;
+  readonly icon: TileImageName;
+  readonly route: TileRoute;
+}
+
+export interface Category {
+  readonly name: string;
+  readonly categoryIcon: GlyphName;
+  readonly iconBackgroundColor: string;
+  readonly units: readonly UnitTile[];
+}
+
+// These three stand in two categories each; one record apiece keeps both places identical.
+const powerTile = { name: 'Power', icon: 'power', route: 'Power' } as const satisfies UnitTile;
+const viscosityTile = { name: 'Viscosity', icon: 'viscosity', route: 'Viscosity' } as const satisfies UnitTile;
+const flowTile = { name: 'Flow', icon: 'flow', route: 'Flow' } as const satisfies UnitTile;
+
+/** The home screen's categories and their tiles, in the order they are shown. */
+export const CATEGORIES = [
+  {
+    name: 'Common',
+    categoryIcon: 'home',
+    iconBackgroundColor: '#FF5733',
+    units: [
+      { name: 'Weight', icon: 'weight', route: 'Weight' },
+      { name: 'Length', icon: 'length-1', route: 'Length' },
+      { name: 'Area', icon: 'area-graph', route: 'Area' },
+      { name: 'Temperature', icon: 'thermometer-icon', route: 'Temperature' },
+      { name: 'Speed', icon: 'speedometer-1', route: 'Speed' },
+      { name: 'Fuel', icon: 'fuel-efficiency', route: 'Fuel' },
+      { name: 'Time', icon: 'time', route: 'Time' },
+      { name: 'Volume', icon: 'volume', route: 'Volume' },
+      { name: 'Cooking', icon: 'cooking', route: 'Cooking' },
+    ],
+  },
+  {
+    name: 'Engineering',
+    categoryIcon: 'engineering',
+    iconBackgroundColor: '#9B59B6',
+    units: [
+      { name: 'Acceleration', icon: 'acceleration-1', route: 'Acceleration' },
+      { name: 'Angle', icon: 'angle', route: 'Angle' },
+      powerTile,
+      { name: 'Pressure', icon: 'pressure', route: 'Pressure' },
+      { name: 'Force', icon: 'force', route: 'Force' },
+      { name: 'Torque', icon: 'torque-2', route: 'Torque' },
+      viscosityTile,
+      flowTile,
+      { name: 'Sound', icon: 'sine', route: 'Sound' },
+      { name: 'Density', icon: 'density', route: 'Density' },
+      { name: 'Inertia', icon: 'inertia', route: 'Inertia' },
+      { name: 'Heat Capacity', icon: 'fire', route: 'HeatCapacity' },
+    ],
+  },
+  {
+    name: 'Computer',
+    categoryIcon: 'computer',
+    iconBackgroundColor: '#3498DB',
+    units: [
+      { name: 'Storage', icon: 'storage', route: 'Storage' },
+      { name: 'DataTransfer', icon: 'data-transfer-1', route: 'DataTransfer' },
+      { name: 'Image', icon: 'image-1', route: 'ImageResolution' },
+    ],
+  },
+  {
+    name: 'Fluids',
+    categoryIcon: 'science',
+    iconBackgroundColor: '#9B59B6',
+    units: [
+      viscosityTile,
+      flowTile,
+      { name: 'Concentration', icon: 'concentration', route: 'Concentration' },
+    ],
+  },
+  {
+    name: 'Electricity',
+    categoryIcon: 'electric-meter',
+    iconBackgroundColor: '#9B59B6',
+    units: [
+      powerTile,
+      { name: 'Energy', icon: 'electrical-energy', route: 'Energy' },
+      { name: 'Current', icon: 'electric-current', route: 'Current' },
+      { name: 'Charge', icon: 'electric', route: 'Charge' },
+      { name: 'Magnetic Flux', icon: 'magnetic-2', route: 'MagneticFlux' },
+      { name: 'Capacitance', icon: 'capacitance', route: 'Capacitance' },
+      { name: 'Conductance', icon: 'conductivity', route: 'Conductance' },
+      { name: 'Potential', icon: 'potential', route: 'Potential' },
+      { name: 'Resistance', icon: 'resistance-7', route: 'Resistance' },
+    ],
+  },
+  {
+    name: 'Light',
+    categoryIcon: 'light',
+    iconBackgroundColor: '#9B59B6',
+    units: [
+      { name: 'Frequency', icon: 'frequency', route: 'Frequency' },
+      { name: 'Illumination', icon: 'light', route: 'Illumination' },
+      { name: 'Luminance', icon: 'sunny', route: 'Luminance' },
+    ],
+  },
+] as const satisfies readonly Category[];
+
+// Every converter route has a tile: this fails to compile if one is left out.
+type RoutesWithoutTile = Exclude<TileRoute, (typeof CATEGORIES)[number]['units'][number]['route']>;
+const everyRouteHasATile: [RoutesWithoutTile] extends [never] ? true : RoutesWithoutTile = true;
+void everyRouteHasATile;

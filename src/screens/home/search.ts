@@ -1,0 +1,18 @@
+import { type Category, CATEGORIES } from './catalogue';
+
+/**
+ * The categories the home list shows for a search text. A category stays when its own
+ * name or any of its tile names contains the query, and then keeps only the matching
+ * tiles (possibly none). The query is lower-cased but not trimmed: a space is a character
+ * like any other. Routes are not searched.
+ */
+export function displayedCategories(searchText: string): readonly Category[] {
+  if (searchText === '') return CATEGORIES;
+  // toLowerCase is the locale-independent mapping, so results don't depend on the device's language.
+  const query = searchText.toLowerCase();
+  const matches = (text: string) => text.toLowerCase().includes(query);
+  return CATEGORIES.flatMap((category): Category[] => {
+    const units = category.units.filter((tile) => matches(tile.name));
+    return units.length > 0 || matches(category.name) ? [{ ...category, units }] : [];
+  });
+}
