@@ -1,0 +1,25 @@
+import { logInfo } from '../services/log';
+
+/**
+ * Key signs that have an ASCII twin in the calculator language. Every entry swaps one
+ * character for one, so positions in the normalised text are positions in the typed text:
+ * syntax errors and the "Evaluating Parentheses" steps can point back at what the user typed.
+ * The other key symbols ("√", "²", "%") are understood by the tokenizer as they are.
+ */
+export const SIGN_REPLACEMENTS = {
+  '×': '*',
+  '÷': '/',
+  '−': '-',
+} as const satisfies Record<string, string>;
+
+function replacementOf(character: string): string {
+  return Object.hasOwn(SIGN_REPLACEMENTS, character)
+    ? SIGN_REPLACEMENTS[character as keyof typeof SIGN_REPLACEMENTS]
+    : character;
+}
+
+/** Turns the key text of the display into the text the parser reads. Never fails. */
+export function sanitizeInput(expression: string): string {
+  logInfo(`Sanitizing Input: ${expression}`);
+  return Array.from(expression, replacementOf).join('');
+}

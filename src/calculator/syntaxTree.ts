@@ -1,0 +1,21 @@
+import type { BinaryOperator, ConstantName, FunctionName, PostfixOperator, SignOperator } from './operators';
+
+/** Every node knows the characters it came from: start inclusive, end exclusive. */
+interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+export type SyntaxNode = Span &
+  (
+    | { readonly kind: 'number'; readonly value: number }
+    | { readonly kind: 'constant'; readonly name: ConstantName }
+    | { readonly kind: 'sign'; readonly operator: SignOperator; readonly operand: SyntaxNode }
+    | { readonly kind: 'binary'; readonly operator: BinaryOperator; readonly left: SyntaxNode; readonly right: SyntaxNode }
+    | { readonly kind: 'postfix'; readonly operator: PostfixOperator; readonly operand: SyntaxNode }
+    | { readonly kind: 'call'; readonly name: FunctionName; readonly argument: SyntaxNode }
+    /** A parenthesised group that is not a function's argument. */
+    | { readonly kind: 'group'; readonly inner: SyntaxNode }
+  );
+
+export type GroupNode = Extract<SyntaxNode, { kind: 'group' }>;
