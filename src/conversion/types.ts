@@ -7,6 +7,12 @@ export interface UnitOption {
 /** factors[fromKey][toKey] is the multiplier from one unit to another. */
 export type FactorTable = Readonly<Record<string, Readonly<Record<string, number>>>>;
 
+/** The keys of a unit list; literal types when the list is declared `as const`. */
+export type UnitKey<Units extends readonly UnitOption[]> = Units[number]['value'];
+
+/** A factor table with a cell for every ordered pair of the given keys, so a missing cell fails to compile. */
+export type FactorTableOf<Key extends string> = { readonly [From in Key]: { readonly [To in Key]: number } };
+
 export type Formula = (value: number, fromKey: string, toKey: string) => number;
 
 interface DefinitionBase {
