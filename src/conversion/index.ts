@@ -1,0 +1,138 @@
+import { dataTransferConverter, imageResolutionConverter, storageConverter } from './catalogue/computing';
+import {
+  capacitanceConverter,
+  chargeConverter,
+  conductanceConverter,
+  currentConverter,
+  energyConverter,
+  magneticFluxConverter,
+  potentialConverter,
+  powerConverter,
+  resistanceConverter,
+} from './catalogue/electrical';
+import {
+  cookingConverter,
+  fuelConverter,
+  speedConverter,
+  temperatureConverter,
+  timeConverter,
+  volumeConverter,
+} from './catalogue/everyday';
+import {
+  concentrationConverter,
+  flowConverter,
+  frequencyConverter,
+  heatCapacityConverter,
+  illuminationConverter,
+  luminanceConverter,
+  soundConverter,
+  viscosityConverter,
+} from './catalogue/fluidsAndLight';
+import { areaConverter, lengthConverter, weightConverter } from './catalogue/measures';
+import {
+  accelerationConverter,
+  angleConverter,
+  densityConverter,
+  forceConverter,
+  inertiaConverter,
+  pressureConverter,
+  torqueConverter,
+} from './catalogue/mechanical';
+import type { ConverterDefinition } from './types';
+
+export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
+export { convertCapacitance } from './catalogue/electrical';
+export { convertFuelEfficiency, convertTemperature } from './catalogue/everyday';
+export type {
+  ConverterDefinition,
+  FactorTable,
+  FactorTableOf,
+  Formula,
+  ResultLine,
+  UnitKey,
+  UnitOption,
+} from './types';
+
+/** Every converter, in the order of the app's route table. */
+export const converterDefinitions = [
+  weightConverter,
+  lengthConverter,
+  areaConverter,
+  temperatureConverter,
+  speedConverter,
+  volumeConverter,
+  cookingConverter,
+  fuelConverter,
+  timeConverter,
+  storageConverter,
+  dataTransferConverter,
+  imageResolutionConverter,
+  accelerationConverter,
+  angleConverter,
+  energyConverter,
+  pressureConverter,
+  forceConverter,
+  torqueConverter,
+  densityConverter,
+  viscosityConverter,
+  currentConverter,
+  flowConverter,
+  chargeConverter,
+  magneticFluxConverter,
+  capacitanceConverter,
+  soundConverter,
+  powerConverter,
+  inertiaConverter,
+  heatCapacityConverter,
+  resistanceConverter,
+  concentrationConverter,
+  conductanceConverter,
+  potentialConverter,
+  frequencyConverter,
+  illuminationConverter,
+  luminanceConverter,
+] as const satisfies readonly ConverterDefinition[];
+
+type Catalogued = (typeof converterDefinitions)[number];
+
+export type ConverterRoute = Catalogued['route'];
+
+/** The same definitions by route name; the type demands each definition under its own route. */
+export const converterByRoute = {
+  Weight: weightConverter,
+  Length: lengthConverter,
+  Area: areaConverter,
+  Temperature: temperatureConverter,
+  Speed: speedConverter,
+  Volume: volumeConverter,
+  Cooking: cookingConverter,
+  Fuel: fuelConverter,
+  Time: timeConverter,
+  Storage: storageConverter,
+  DataTransfer: dataTransferConverter,
+  ImageResolution: imageResolutionConverter,
+  Acceleration: accelerationConverter,
+  Angle: angleConverter,
+  Energy: energyConverter,
+  Pressure: pressureConverter,
+  Force: forceConverter,
+  Torque: torqueConverter,
+  Density: densityConverter,
+  Viscosity: viscosityConverter,
+  Current: currentConverter,
+  Flow: flowConverter,
+  Charge: chargeConverter,
+  MagneticFlux: magneticFluxConverter,
+  Capacitance: capacitanceConverter,
+  Sound: soundConverter,
+  Power: powerConverter,
+  Inertia: inertiaConverter,
+  HeatCapacity: heatCapacityConverter,
+  Resistance: resistanceConverter,
+  Concentration: concentrationConverter,
+  Conductance: conductanceConverter,
+  Potential: potentialConverter,
+  Frequency: frequencyConverter,
+  Illumination: illuminationConverter,
+  Luminance: luminanceConverter,
+} as const satisfies { readonly [Route in ConverterRoute]: Extract<Catalogued, { route: Route }> };
