@@ -37,7 +37,8 @@ export function HomeScreen() {
       <StatusBar hidden />
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
 
-      <View style={styles.top}>
+      {/* Landmarks let screen-reader users jump between the bar, the list and the footer on the web. */}
+      <View style={styles.top} role="banner">
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"
@@ -87,6 +88,7 @@ export function HomeScreen() {
       </View>
 
       <FlatList
+        role="main"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={categories}
@@ -96,7 +98,7 @@ export function HomeScreen() {
         keyboardShouldPersistTaps="handled"
       />
 
-      <View style={styles.footer}>
+      <View style={styles.footer} role="contentinfo">
         <Text style={styles.version}>Version 1.0.0</Text>
         <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
       </View>
@@ -145,8 +147,9 @@ const styles = StyleSheet.create({
     borderColor: colors.surface,
     backgroundColor: colors.surface,
   },
-  searchBarFocused: { borderColor: colors.highlightChosen },
-  searchInput: { flex: 1, minHeight: MIN_TOUCH, paddingHorizontal: 10, fontSize: 16, color: colors.text },
+  // The whole bar shows the focus, in place of the browser's ring around the bare input.
+  searchBarFocused: { borderColor: colors.primary, boxShadow: `0 0 0 3px ${colors.highlightChosen}` },
+  searchInput: { flex: 1, minHeight: MIN_TOUCH, paddingHorizontal: 10, fontSize: 16, color: colors.text, outlineStyle: 'solid', outlineWidth: 0 },
   clearButton: {
     width: MIN_TOUCH,
     height: MIN_TOUCH,
