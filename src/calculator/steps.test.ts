@@ -17,6 +17,12 @@ describe('calculateWithSteps', () => {
       ['Converting 30 degrees to radians: 0.5235987755982988', 'Trigonometric Calculation: sin(0.5235987755982988) = 0.49999999999999994'],
       '0.500000',
     ],
+    // Degrees times π first, then ÷ 180: the other order ends one bit higher here.
+    [
+      'sin(3)',
+      ['Converting 3 degrees to radians: 0.05235987755982988', 'Trigonometric Calculation: sin(0.05235987755982988) = 0.05233595624294383'],
+      '0.052336',
+    ],
     [
       'cos(90)',
       ['Converting 90 degrees to radians: 1.5707963267948966', 'Trigonometric Calculation: cos(1.5707963267948966) = 6.123233995736766e-17'],
