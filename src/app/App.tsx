@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { CustomDrawer } from '../screens/CustomDrawer';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
 import { ROUTES, routeNames } from './routes';
@@ -13,7 +14,7 @@ function documentTitle(routeName: string | undefined): string {
 export function App() {
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}>
-      <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => null}>
+      <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => <CustomDrawer />}>
         {routeNames.map((name) => (
           <Drawer.Screen key={name} name={name} component={ROUTES[name].screen} />
         ))}

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 export const DRAWER_WIDTH = 280;
@@ -60,15 +60,14 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
   const isOpen = state.history.some((entry) => entry.type === 'drawer');
   const dismissHandler = useRef<(() => void) | undefined>(undefined);
 
+  // Stable, so that drawer content can hold on to them across renders.
+  const closeArea = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  const setDismissHandler = useCallback((handler: (() => void) | undefined) => {
+    dismissHandler.current = handler;
+  }, []);
   const area = useMemo<DrawerArea>(
-    () => ({
-      isOpen,
-      closeArea: () => navigation.dispatch(DrawerActions.closeDrawer()),
-      setDismissHandler: (handler) => {
-        dismissHandler.current = handler;
-      },
-    }),
-    [isOpen, navigation],
+    () => ({ isOpen, closeArea, setDismissHandler }),
+    [isOpen, closeArea, setDismissHandler],
   );
 
   const dismiss = () => (dismissHandler.current ?? area.closeArea)();

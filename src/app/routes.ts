@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { converterScreen } from './converterScreens';
 
@@ -48,6 +49,7 @@ export const ROUTES = {
   Frequency: { screen: converterScreen('Frequency') },
   Illumination: { screen: converterScreen('Illumination') },
   Luminance: { screen: converterScreen('Luminance') },
+  AboutUsScreen: { screen: AboutUsScreen },
 } as const satisfies Record<string, RouteDef>;
 
 export type RouteName = keyof typeof ROUTES;

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet } from 'react-native';
+
+import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
+import { AboutUsScreen } from './AboutUsScreen';
+
+const DESCRIPTION =
+  "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
+
+function renderAbout() {
+  return renderInNavigator({
+    screens: { Home: placeholderScreen('Home'), AboutUsScreen },
+    initialRouteName: 'AboutUsScreen',
+  });
+}
+
+describe('AboutUsScreen', () => {
+  it('shows the logo, the title as a heading, the description and the version', () => {
+    renderAbout();
+    expect(screen.getByRole('heading', { name: 'About Mensuro' })).toBeOnTheScreen();
+    expect(screen.getByText(DESCRIPTION)).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    const logo = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
+    expect(logo.props.resizeMode).toBe('contain');
+  });
+
+  it('asks for dark status-bar content only while it is shown', () => {
+    const app = renderAbout();
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
+    app.navigate('Home');
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+const aboutLogo = require('../assets/images/logo.png');
+
+export const ABOUT_TITLE = 'About Mensuro';
+export const ABOUT_DESCRIPTION =
+  "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
+const FOOTER_LINES = ['Version 1.0.0', ''] as const;
+
+/** What the app is, and its version; nothing on it responds to touch but the scrolling. */
+export function AboutUsScreen() {
+  // The navigator keeps screens mounted; the status bar is asked for only while this one shows.
+  // Edge to edge, the bar has no colour of its own: the white page runs underneath it.
+  const focused = useIsFocused();
+  return (
+    <View style={styles.root}>
+      {focused && <StatusBar style="dark" />}
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
+        <Text role="heading" aria-level={1} style={styles.title}>
+          {ABOUT_TITLE}
+        </Text>
+        <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
+        <View style={styles.footer}>
+          {FOOTER_LINES.map((line, index) => (
+            <Text key={index} style={styles.footerLine} aria-hidden={line === '' ? true : undefined}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const FOOTER_LINE_HEIGHT = 20;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64, paddingBottom: 32 },
+  logo: { width: 150, height: 150, marginBottom: 24 },
+  title: { fontSize: 26, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 16 },
+  description: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center', maxWidth: 560 },
+  footer: { marginTop: 32, alignItems: 'center' },
+  footerLine: {
+    fontSize: 14,
+    lineHeight: FOOTER_LINE_HEIGHT,
+    minHeight: FOOTER_LINE_HEIGHT,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+});
