@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { ScientificCalculator } from '../screens/ScientificCalculator';
 import { converterScreen } from './converterScreens';
 
 interface RouteDef {
@@ -46,6 +47,7 @@ export const ROUTES = {
   Concentration: { screen: converterScreen('Concentration') },
   Conductance: { screen: converterScreen('Conductance') },
   Potential: { screen: converterScreen('Potential') },
+  ScientificCalculator: { screen: ScientificCalculator },
   Frequency: { screen: converterScreen('Frequency') },
   Illumination: { screen: converterScreen('Illumination') },
   Luminance: { screen: converterScreen('Luminance') },
