@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   key: {
     flex: 1,
-    minHeight: MIN_TOUCH + 6,
+    minHeight: MIN_TOUCH + 10,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.medium,

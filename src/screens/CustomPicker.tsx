@@ -66,7 +66,14 @@ export function CustomPicker({ selectedValue, options, onValueChange, accessibil
         <MaterialIcons name={listOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={colors.primary} />
       </Pressable>
 
-      <Modal visible={listOpen} transparent animationType="fade" onRequestClose={closeList}>
+      <Modal
+        visible={listOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeList}
+        // Names the dialog that the web build wraps around the list.
+        aria-label={`${accessibilityLabel} list`}
+      >
         <View style={styles.overlay}>
           {/* A sibling of the box, not its parent, so a tap on a row never reaches it. */}
           <Pressable
@@ -121,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   fieldPressed: { backgroundColor: colors.highlightPressed },
-  caption: { width: 44, fontSize: 13, fontWeight: '700', color: colors.textMuted, textTransform: 'uppercase' },
+  caption: { width: 52, fontSize: 13, fontWeight: '700', color: colors.textMuted, textTransform: 'uppercase' },
   fieldLabel: { flex: 1, fontSize: 17, color: colors.text },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
