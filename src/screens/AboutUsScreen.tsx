@@ -20,12 +20,14 @@ export function AboutUsScreen() {
     <View style={styles.root}>
       {focused && <StatusBar style="dark" />}
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-        <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
-        <Text role="heading" aria-level={1} style={styles.title}>
-          {ABOUT_TITLE}
-        </Text>
-        <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
-        <View style={styles.footer}>
+        <View role="main" style={styles.main}>
+          <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
+          <Text role="heading" aria-level={1} style={styles.title}>
+            {ABOUT_TITLE}
+          </Text>
+          <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
+        </View>
+        <View role="contentinfo" style={styles.footer}>
           {FOOTER_LINES.map((line, index) => (
             <Text key={index} style={styles.footerLine} aria-hidden={line === '' ? true : undefined}>
               {line}
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 150, marginBottom: 24 },
   title: { fontSize: 26, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 16 },
   description: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center', maxWidth: 560 },
+  main: { alignItems: 'center' },
   footer: { marginTop: 32, alignItems: 'center' },
   footerLine: {
     fontSize: 14,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
@@ -143,8 +143,11 @@ function useDrawerPanel() {
   useEffect(() => panel.openDrawer(), [panel]);
 
   // After a closing the panel waits outside; each new opening of the area brings it back.
+  // On the web the keyboard focus moves into the menu with it.
+  const firstRow = useRef<View>(null);
   const onAreaShown = useEffectEvent(() => {
     if (!open) panel.openDrawer();
+    if (Platform.OS === 'web') firstRow.current?.focus();
   });
   useEffect(() => {
     if (isOpen) onAreaShown();
@@ -155,7 +158,7 @@ function useDrawerPanel() {
     return () => setDismissHandler(undefined);
   }, [panel, setDismissHandler]);
 
-  return { offset, open, ...panel };
+  return { offset, open, firstRow, ...panel };
 }
 
 type RowAction = 'showAbout' | 'shareApp';
@@ -168,7 +171,7 @@ const MENU_ROWS = [
 
 /** The side drawer: a white panel that slides in from the left with the menu rows and the sound switch. */
 export function CustomDrawer() {
-  const { offset, open, closeDrawer, showAbout, panHandlers } = useDrawerPanel();
+  const { offset, open, firstRow, closeDrawer, showAbout, panHandlers } = useDrawerPanel();
   const { soundOn, toggleSound } = useSoundSwitch();
   const actions: Record<RowAction, () => void> = { showAbout, shareApp };
 
@@ -197,8 +200,14 @@ export function CustomDrawer() {
           <Text style={styles.version}>Version 1.0.0</Text>
         </View>
         <View style={styles.rows}>
-          {MENU_ROWS.map((row) => (
-            <MenuOption key={row.label} icon={row.icon} label={row.label} onPress={actions[row.action]} />
+          {MENU_ROWS.map((row, index) => (
+            <MenuOption
+              key={row.label}
+              ref={index === 0 ? firstRow : undefined}
+              icon={row.icon}
+              label={row.label}
+              onPress={actions[row.action]}
+            />
           ))}
           <SoundRow on={soundOn} onChange={toggleSound} />
         </View>

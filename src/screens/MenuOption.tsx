@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { colors, MIN_TOUCH } from './theme';
 
@@ -10,12 +10,14 @@ export interface MenuOptionProps {
   readonly icon: MenuGlyph;
   readonly label: string;
   readonly onPress: () => void;
+  readonly ref?: Ref<View>;
 }
 
 /** One row of the side drawer: a glyph and a label, the whole row one button. */
-export function MenuOption({ icon, label, onPress }: MenuOptionProps) {
+export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       role="button"
       aria-label={label}

@@ -1,0 +1,137 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import appJson from '../app.json';
+import { expect, test } from './fixtures';
+
+const DESCRIPTION =
+  "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
+
+function menu(page: Page) {
+  return page.getByRole('dialog', { name: 'Menu' });
+}
+
+/** Waits until the panel has come to rest at the left edge. */
+async function expectPanelInPlace(page: Page) {
+  await expect(menu(page)).toBeInViewport();
+  await expect.poll(async () => Math.round((await menu(page).boundingBox())?.x ?? NaN)).toBe(0);
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expectPanelInPlace(page);
+}
+
+async function expectOnHomeWithDrawerClosed(page: Page) {
+  await expect(menu(page)).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+test('the menu button opens the drawer with its rows and the sound switch', async ({ page }) => {
+  await openMenu(page);
+  for (const label of ['About Us', 'Invite Friends', 'Share App']) {
+    await expect(menu(page).getByRole('button', { name: label })).toBeVisible();
+  }
+  // Nothing is stored on a fresh start, and sounds play: the switch says so.
+  const sound = menu(page).getByRole('switch', { name: 'Sound' });
+  await expect(sound).toBeChecked();
+
+  // Keyboard users land in the menu and can work the switch.
+  await expect(menu(page).getByRole('button', { name: 'About Us' })).toBeFocused();
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+  await expect(sound).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(sound).not.toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(sound).toBeChecked();
+  const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`)).toEqual([]);
+});
+
+test('"About Us" shows the about screen, back returns home, and the menu brings the panel back', async ({ page }) => {
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'About Us' }).click();
+
+  await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
+  await expect(page.getByText(DESCRIPTION, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/AboutUsScreen$/);
+  await expect(menu(page)).toBeHidden();
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`)).toEqual([]);
+
+  await page.goBack();
+  await expectOnHomeWithDrawerClosed(page);
+
+  await openMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'About Us' })).toBeVisible();
+});
+
+test('switching "Sound" off survives a reload', async ({ page }) => {
+  await openMenu(page);
+  const sound = menu(page).getByRole('switch', { name: 'Sound' });
+  await sound.click();
+  await expect(sound).not.toBeChecked();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vol'))).toBe('false');
+
+  await page.reload();
+  await openMenu(page);
+  await expect(menu(page).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+});
+
+test('a tap beside the drawer, or Escape, slides the panel out and ends on home', async ({ page }) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await expectOnHomeWithDrawerClosed(page);
+
+  await openMenu(page);
+  await page.keyboard.press('Escape');
+  await expectOnHomeWithDrawerClosed(page);
+});
+
+test('the panel follows a drag to the right and springs back; a tap on it closes it', async ({ page }) => {
+  await openMenu(page);
+  const title = menu(page).getByText('Mensuro', { exact: true });
+  const start = (await title.boundingBox())!;
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + 5, y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 105, y, { steps: 5 });
+  await page.mouse.move(start.x + 205, y, { steps: 5 });
+  await expect.poll(async () => Math.round((await menu(page).boundingBox())!.x)).toBe(200);
+  await page.mouse.up();
+  await expectPanelInPlace(page);
+
+  await title.click();
+  await expectOnHomeWithDrawerClosed(page);
+});
+
+test('"Invite Friends" and "Share App" hand the same message and store link to the share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await page.reload();
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Invite Friends' }).click();
+  await menu(page).getByRole('button', { name: 'Share App' }).click();
+  const payload = {
+    title: 'Share App',
+    text: 'Check out this awesome app: <AppLink>',
+    url: appJson.expo.extra.storeLink,
+  };
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+    payload,
+    payload,
+  ]);
+  await expectPanelInPlace(page);
+});
