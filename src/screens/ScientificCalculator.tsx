@@ -16,6 +16,7 @@ import {
   type MainKeyKind,
   type MainKeyLabel,
 } from '../calculator';
+import { useDrawerArea } from '../app/DrawerNavigator';
 import { playButtonPressSound, playClearSound, playSuccessSound } from '../services/sound';
 import {
   type CalculatorSound,
@@ -122,9 +123,12 @@ export function renderFunctionButton(label: FunctionKeyLabel, onPress: OnFunctio
  * Kept apart so the phone build never asks for the focus state.
  */
 function WebKeyboard({ onMainKey, onFunctionKey }: { onMainKey: OnMainKey; onFunctionKey: OnFunctionKey }) {
+  // While the drawer is open the keys (Escape above all) are the drawer's.
   const focused = useIsFocused();
+  const drawer = useDrawerArea();
+  const listening = focused && !drawer.isOpen;
   useEffect(() => {
-    if (!focused) return undefined;
+    if (!listening) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
       // Enter on a focused key presses that key; only Enter with nothing focused means "=".
@@ -137,7 +141,7 @@ function WebKeyboard({ onMainKey, onFunctionKey }: { onMainKey: OnMainKey; onFun
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [focused, onMainKey, onFunctionKey]);
+  }, [listening, onMainKey, onFunctionKey]);
   return null;
 }
 
@@ -234,7 +238,8 @@ const styles = StyleSheet.create({
   display: { alignItems: 'stretch', paddingHorizontal: 4, paddingTop: 6 },
   expression: { color: LIGHT_TEXT, fontSize: 24, lineHeight: 32, minHeight: 32, textAlign: 'right' },
   output: { color: LIGHT_TEXT, fontSize: 36, lineHeight: 44, minHeight: 44, fontWeight: '700', textAlign: 'right' },
-  steps: { gap: 4, paddingHorizontal: 4 },
+  // Takes the spare height, so the keys sit at the bottom, near the thumbs, until the steps need the room.
+  steps: { flexGrow: 1, gap: 4, paddingHorizontal: 4 },
   stepsTitle: { color: LIGHT_TEXT, fontSize: 18, fontWeight: '700' },
   step: { color: LIGHT_TEXT, fontSize: 15, lineHeight: 20 },
   keys: { gap: GAP },
