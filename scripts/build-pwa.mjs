@@ -1,0 +1,127 @@
+// Makes the web export installable and usable offline: writes the web app
+// manifest and its icons, links them from index.html, and generates the service
+// worker that precaches the whole app.  Runs after `expo export -p web`:
+//   tsx scripts/build-pwa.mjs [dist]
+// (tsx, because the theme colour comes from the screens' TypeScript palette.)
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { generateSW, getManifest } from 'workbox-build';
+
+import { colors } from '../src/screens/theme.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const images = join(root, 'src/assets/images');
+
+const iconFiles = ['icon-192.png', 'icon-512.png'];
+// Files of the export that the app never loads in the browser.
+const notForTheBrowser = new Set(['metadata.json', 'sw.js']);
+
+/** Width and height from a PNG's header, so the manifest cannot claim a wrong size. */
+function pngSize(file) {
+  const bytes = readFileSync(file);
+  if (bytes.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${file} is not a PNG`);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+function writeIconsAndManifest() {
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  const icons = iconFiles.map((name) => {
+    const { width, height } = pngSize(join(images, name));
+    if (width !== height) throw new Error(`${name} is ${width}×${height}; an app icon must be square`);
+    copyFileSync(join(images, name), join(dist, 'icons', name));
+    return { src: `/icons/${name}`, sizes: `${width}x${height}`, type: 'image/png', purpose: 'any' };
+  });
+  const manifest = {
+    id: '/',
+    name: 'Mensuro',
+    short_name: 'Mensuro',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: colors.primary,
+    background_color: '#FFFFFF',
+    icons,
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  return icons;
+}
+
+function linkFromHtml(icons) {
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  // Running twice on one export must not add the links twice.
+  if (html.includes('rel="manifest"')) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  const touchIcon = icons.find((icon) => icon.sizes === '192x192') ?? icons[0];
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    `<meta name="theme-color" content="${colors.primary}">`,
+    `<link rel="apple-touch-icon" href="${touchIcon.src}">`,
+  ].join('\n');
+  writeFileSync(file, html.replace('</head>', `${head}\n</head>`));
+}
+
+function filesIn(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesIn(path) : [relative(dist, path)];
+  });
+}
+
+// What the worker precaches: the app shell, Expo's hashed bundles
+// (_expo/static/js/**) and every asset the export emits (assets/**: fonts,
+// pictures, sounds), plus the manifest and its icons.
+const precache = {
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico,mp3,wav,m4a,ogg,webmanifest}'],
+  globIgnores: [...notForTheBrowser],
+  // Expo puts a content hash in these names: no revision needed to bust caches.
+  dontCacheBustURLsMatching: /(^|\/)_expo\/static\/|\.[0-9a-f]{32}\.\w+$/,
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+};
+
+/** Fails the build when a file of the export would be missing offline, or is the full icon font. */
+async function checkPrecacheCoversExport() {
+  const { manifestEntries, warnings } = await getManifest(precache);
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
+  const precached = new Set(manifestEntries.map((entry) => entry.url));
+  const files = filesIn(dist);
+  const missed = files.filter((file) => !precached.has(file) && !notForTheBrowser.has(file));
+  if (missed.length > 0) throw new Error(`Not precached, so missing offline: ${missed.join(', ')}`);
+  // metro.config.js swaps the icon package's full font for our subset.
+  const fullIconFont = files.find((file) => /(^|\/)MaterialIcons\.[0-9a-f]+\.ttf$/.test(file));
+  if (fullIconFont) throw new Error(`${fullIconFont} ships the full icon font instead of the subset`);
+}
+
+async function writeServiceWorker() {
+  const swDest = join(dist, 'sw.js');
+  const { count, size, warnings } = await generateSW({
+    ...precache,
+    swDest,
+    mode: 'production',
+    sourcemap: false,
+    // Workbox goes inside sw.js instead of being imported from a CDN.
+    inlineWorkboxRuntime: true,
+    navigateFallback: '/index.html',
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  });
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
+
+  const worker = readFileSync(swDest, 'utf8');
+  if (/importScripts\s*\(/.test(worker)) throw new Error('sw.js imports scripts; Workbox must be inlined');
+  return { count, size, workerSize: statSync(swDest).size };
+}
+
+const icons = writeIconsAndManifest();
+linkFromHtml(icons);
+await checkPrecacheCoversExport();
+const { count, size, workerSize } = await writeServiceWorker();
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(`manifest.webmanifest: ${kb(statSync(join(dist, 'manifest.webmanifest')).size)}`);
+console.log(`sw.js: ${kb(workerSize)}, precaching ${count} files (${kb(size)})`);
