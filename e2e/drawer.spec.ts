@@ -49,6 +49,17 @@ test('the menu button opens the drawer with its rows and the sound switch', asyn
   await expect(sound).not.toBeChecked();
   await page.keyboard.press('Enter');
   await expect(sound).toBeChecked();
+  // The screen behind the open drawer is out of the Tab order.
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    const inDrawer = await page.evaluate(() => {
+      const focused = document.activeElement;
+      // The body is where the browser's own controls take their turn in the cycle.
+      if (!focused || focused === document.body) return true;
+      return !!focused.closest('[role="dialog"]') || focused.getAttribute('aria-label') === 'Close menu';
+    });
+    expect(inDrawer).toBe(true);
+  }
   const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
   expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`)).toEqual([]);
 });

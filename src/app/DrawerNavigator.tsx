@@ -81,10 +81,19 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
     return () => document.removeEventListener('keydown', onKey);
   }, [isOpen]);
 
+  // While the drawer is open, the screen behind it takes neither focus nor clicks on the web.
+  const screens = useRef<View>(null);
+  useEffect(() => {
+    const node = screens.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.toggleAttribute) return;
+    node.toggleAttribute('inert', isOpen);
+  }, [isOpen]);
+
   return (
     <NavigationContent>
       <DrawerAreaContext.Provider value={area}>
         <View style={styles.root}>
+          <View ref={screens} style={StyleSheet.absoluteFill}>
           {state.routes.map((route) => {
             if (!visited.includes(route.key)) return null;
             const focused = route.key === focusedKey;
@@ -98,6 +107,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
               </View>
             );
           })}
+          </View>
           <View style={[StyleSheet.absoluteFill, !isOpen && styles.hidden]} pointerEvents="box-none">
             <Pressable
               style={styles.beside}

@@ -184,6 +184,7 @@ export function CustomDrawer() {
           onPress={closeDrawer}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         />
