@@ -24,10 +24,10 @@ test('typing on the keyboard presses the keys', async ({ page }) => {
   await expect(page.getByText('Evaluating Parentheses: (1+2) = 3', { exact: true })).toBeVisible();
 });
 
-test('every key is at least 48 px high and 44 px wide at 390×844', async ({ page }) => {
+test('every key, and the back button, is at least 48 px high and 44 px wide at 390×844', async ({ page }) => {
   await page.goto('/ScientificCalculator');
   const keys = page.getByRole('button');
-  await expect(keys).toHaveCount(32);
+  await expect(keys).toHaveCount(33);
   for (const box of await Promise.all((await keys.all()).map((button) => button.boundingBox()))) {
     expect(box?.height).toBeGreaterThanOrEqual(48);
     expect(box?.width).toBeGreaterThanOrEqual(44);

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet } from 'react-native';
@@ -14,6 +15,9 @@ function renderAbout() {
     initialRouteName: 'AboutUsScreen',
   });
 }
+
+// With the glyph font loaded up front, the back button's icon doesn't re-render after a test.
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('AboutUsScreen', () => {
   it('shows the logo, the title as a heading, the description and the version', () => {

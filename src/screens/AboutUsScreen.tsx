@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { colors } from './theme';
 
 const aboutLogo = require('../assets/images/logo.png');
@@ -19,6 +20,9 @@ export function AboutUsScreen() {
   return (
     <View style={styles.root}>
       {focused && <StatusBar style="dark" />}
+      <View role="banner" style={styles.topBar}>
+        <BackButton tone="onLight" />
+      </View>
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <View role="main" style={styles.main}>
           <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
@@ -40,10 +44,13 @@ export function AboutUsScreen() {
 }
 
 const FOOTER_LINE_HEIGHT = 20;
+const TOP_BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64, paddingBottom: 32 },
+  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: TOP_BAR_HEIGHT, paddingHorizontal: 4 },
+  // The logo keeps its place 64 below the top, the bar included.
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 - TOP_BAR_HEIGHT, paddingBottom: 32 },
   logo: { width: 150, height: 150, marginBottom: 24 },
   title: { fontSize: 26, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 16 },
   description: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center', maxWidth: 560 },

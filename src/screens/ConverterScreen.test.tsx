@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type ConverterDefinition, converterByRoute, type UnitOption } from '../conversion';
 import { fakeStore, playedSounds, settle } from '../test/fakes';
+import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
 import { ConverterScreen } from './ConverterScreen';
 
 const KEY = 'button_press_sound.mp3';
@@ -23,6 +24,14 @@ const choose = (name: 'From unit' | 'To unit', option: UnitOption) => {
   fireEvent.press(screen.getByRole('radio', { name: option.label }));
 };
 
+/** The screen as the app shows it: inside the navigator, opened from Home, so that "Back" has somewhere to go. */
+function renderConverter(definition: ConverterDefinition) {
+  function Converter() {
+    return <ConverterScreen definition={definition} />;
+  }
+  return renderInNavigator({ screens: { Home: placeholderScreen('Home'), Converter }, initialRouteName: 'Converter' });
+}
+
 /** The sounds requested by what `act` does, in order. */
 async function soundsOf(act: () => void): Promise<string[]> {
   await settle();
@@ -36,7 +45,7 @@ beforeAll(() => MaterialIcons.loadFont());
 
 describe('on the length converter', () => {
   beforeEach(() => {
-    render(<ConverterScreen definition={length} />);
+    renderConverter(length);
   });
 
   it('starts with the title, an empty field, the default units and no result line', () => {
@@ -142,7 +151,7 @@ describe('on the length converter', () => {
 
 it('converts on the illumination converter without the success sound; keys and Clear keep theirs', async () => {
   const illumination = converterByRoute.Illumination;
-  render(<ConverterScreen definition={illumination} />);
+  renderConverter(illumination);
 
   const sounds = await soundsOf(() => {
     tapKeys('10');
@@ -158,7 +167,7 @@ it('converts on the illumination converter without the success sound; keys and C
 
 it('lets only the keypad fill the capacitance field', async () => {
   const capacitance = converterByRoute.Capacitance;
-  render(<ConverterScreen definition={capacitance} />);
+  renderConverter(capacitance);
 
   expect(valueField().props.editable).toBe(false);
   expect(valueField().props.showSoftInputOnFocus).toBe(false);
@@ -176,7 +185,7 @@ it('lets only the keypad fill the capacitance field', async () => {
 
 it('takes a typed minus sign on the temperature converter', () => {
   const temperature = converterByRoute.Temperature;
-  render(<ConverterScreen definition={temperature} />);
+  renderConverter(temperature);
 
   expect(valueField().props.editable).not.toBe(false);
   fireEvent.changeText(valueField(), '-40');

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Image, Platform, Pressable, ScrollView, StyleSheet, 
 
 import { buildResultLine, type ConverterDefinition, type UnitOption } from '../conversion';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
+import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { CustomKeyboard } from './CustomKeyboard';
 import { CustomPicker } from './CustomPicker';
 import { colors, MIN_TOUCH, radius } from './theme';
@@ -60,73 +61,77 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.column}>
-          <View style={styles.titleBar}>
+          <View style={styles.titleBar} role="banner">
+            <BackButton tone="onDark" />
             <Text style={styles.title} accessibilityRole="header">
               {definition.title}
             </Text>
+            <View style={styles.titleBalance} />
           </View>
 
-          <View style={styles.card}>
-            <TextInput
-              style={[styles.input, !editable && styles.inputReadOnly]}
-              value={inputText}
-              onChangeText={setInputText}
-              placeholder="Enter value"
-              placeholderTextColor={colors.textMuted}
-              accessibilityLabel="Value"
-              keyboardType="numeric"
-              editable={editable}
-              // Keeps the system keyboard away on a field that only the keypad fills.
-              showSoftInputOnFocus={editable}
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-            <CustomPicker
-              accessibilityLabel="From unit"
-              caption="From"
-              selectedValue={fromOption}
-              options={definition.units}
-              onValueChange={setFromOption}
-            />
-            <CustomPicker
-              accessibilityLabel="To unit"
-              caption="To"
-              selectedValue={toOption}
-              options={definition.units}
-              onValueChange={setToOption}
-            />
+          <View style={styles.main} role="main">
+            <View style={styles.card}>
+              <TextInput
+                style={[styles.input, !editable && styles.inputReadOnly]}
+                value={inputText}
+                onChangeText={setInputText}
+                placeholder="Enter value"
+                placeholderTextColor={colors.textMuted}
+                accessibilityLabel="Value"
+                keyboardType="numeric"
+                editable={editable}
+                // Keeps the system keyboard away on a field that only the keypad fills.
+                showSoftInputOnFocus={editable}
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+              <CustomPicker
+                accessibilityLabel="From unit"
+                caption="From"
+                selectedValue={fromOption}
+                options={definition.units}
+                onValueChange={setFromOption}
+              />
+              <CustomPicker
+                accessibilityLabel="To unit"
+                caption="To"
+                selectedValue={toOption}
+                options={definition.units}
+                onValueChange={setToOption}
+              />
 
-            <View style={styles.buttonRow}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={handleConversion}
-                style={({ pressed }) => [styles.button, styles.convertButton, pressed && styles.convertButtonPressed]}
-              >
-                <Text style={[styles.buttonText, styles.convertText]}>Convert</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={handleClear}
-                style={({ pressed }) => [styles.button, styles.clearButton, pressed && styles.clearButtonPressed]}
-              >
-                <Text style={[styles.buttonText, styles.clearText]}>Clear</Text>
-              </Pressable>
+              <View style={styles.buttonRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={handleConversion}
+                  style={({ pressed }) => [styles.button, styles.convertButton, pressed && styles.convertButtonPressed]}
+                >
+                  <Text style={[styles.buttonText, styles.convertText]}>Convert</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={handleClear}
+                  style={({ pressed }) => [styles.button, styles.clearButton, pressed && styles.clearButtonPressed]}
+                >
+                  <Text style={[styles.buttonText, styles.clearText]}>Clear</Text>
+                </Pressable>
+              </View>
+
+              {/* Mounted even while empty, so screen readers already watch it when the first line arrives. */}
+              <View style={styles.resultArea} accessibilityLiveRegion="polite">
+                {resultText !== '' && (
+                  <Text style={styles.result} accessibilityRole="text" testID="result-line">
+                    {resultText}
+                  </Text>
+                )}
+              </View>
             </View>
 
-            {/* Mounted even while empty, so screen readers already watch it when the first line arrives. */}
-            <View style={styles.resultArea} accessibilityLiveRegion="polite">
-              {resultText !== '' && (
-                <Text style={styles.result} accessibilityRole="text" testID="result-line">
-                  {resultText}
-                </Text>
-              )}
+            <View style={styles.spacer} />
+
+            <View style={styles.keypadCard}>
+              <CustomKeyboard onPressKey={handleCustomKeyPress} onBackspace={handleBackspace} />
             </View>
-          </View>
-
-          <View style={styles.spacer} />
-
-          <View style={styles.keypadCard}>
-            <CustomKeyboard onPressKey={handleCustomKeyPress} onBackspace={handleBackspace} />
           </View>
         </View>
       </ScrollView>
@@ -142,13 +147,16 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
   titleBar: {
     minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
     borderRadius: radius.large,
     backgroundColor: colors.primary,
     boxShadow: '0 2px 10px rgba(23, 32, 42, 0.25)',
   },
-  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: colors.onPrimary },
+  title: { flex: 1, textAlign: 'center', fontSize: 22, fontWeight: '700', color: colors.onPrimary },
+  titleBalance: { width: BACK_BUTTON_SIZE },
+  main: { flexGrow: 1 },
   card: {
     marginTop: 12,
     padding: 16,

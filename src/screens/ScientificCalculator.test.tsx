@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { playedSounds, settle } from '../test/fakes';
+import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
 import { ScientificCalculator } from './ScientificCalculator';
 
 const pressKeys = (...names: string[]) => {
@@ -9,12 +11,19 @@ const pressKeys = (...names: string[]) => {
 const expression = () => screen.getByLabelText('Expression');
 const result = () => screen.getByLabelText('Result');
 
+// With the glyph font loaded up front, the back button's icon doesn't re-render after a test.
+beforeAll(() => MaterialIcons.loadFont());
+
 beforeEach(() => {
-  render(<ScientificCalculator />);
+  renderInNavigator({
+    screens: { Home: placeholderScreen('Home'), ScientificCalculator },
+    initialRouteName: 'ScientificCalculator',
+  });
 });
 
-it('offers the 20 main keys and the 12 function keys by name, row by row', () => {
+it('offers "Back", then the 20 main keys and the 12 function keys by name, row by row', () => {
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Back',
     ...['7', '8', '9', 'Divide', '4', '5', '6', 'Multiply', '1', '2', '3', 'Minus'],
     ...['0', 'Point', 'Delete', 'Plus', 'Clear', 'Open parenthesis', 'Close parenthesis', 'Equals'],
     ...['Square root', 'sin', 'cos', 'tan', 'log', 'ln', 'Power', 'abs', 'Pi', 'Square', 'e', 'Percent'],

@@ -24,6 +24,7 @@ import {
   handleFunctionPress,
   type KeyOutcome,
 } from './calculator/calculatorReducer';
+import { BackButton } from './BackButton';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
 import { colors, MIN_TOUCH, radius } from './theme';
 
@@ -173,14 +174,17 @@ export function ScientificCalculator() {
       <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
         <ScrollView role="main" contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
           <View style={styles.display}>
-            <Text
-              style={styles.expression}
-              role="group"
-              accessibilityLabel="Expression"
-              accessibilityValue={spokenValue(state.expression)}
-            >
-              {state.expression}
-            </Text>
+            <View style={styles.topRow}>
+              <BackButton tone="onDark" />
+              <Text
+                style={styles.expression}
+                role="group"
+                accessibilityLabel="Expression"
+                accessibilityValue={spokenValue(state.expression)}
+              >
+                {state.expression}
+              </Text>
+            </View>
             <Text
               style={styles.output}
               role="group"
@@ -235,8 +239,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0A0E1A' },
   panel: { flex: 1, margin: 10, borderRadius: radius.large, overflow: 'hidden' },
   column: { flexGrow: 1, padding: 14, gap: 14 },
-  display: { alignItems: 'stretch', paddingHorizontal: 4, paddingTop: 6 },
-  expression: { color: LIGHT_TEXT, fontSize: 24, lineHeight: 32, minHeight: 32, textAlign: 'right' },
+  display: { alignItems: 'stretch', paddingHorizontal: 4 },
+  // The back button shares the expression's line, so the keys keep their room.
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: -12 },
+  expression: { flex: 1, color: LIGHT_TEXT, fontSize: 24, lineHeight: 32, minHeight: 32, textAlign: 'right' },
   output: { color: LIGHT_TEXT, fontSize: 36, lineHeight: 44, minHeight: 44, fontWeight: '700', textAlign: 'right' },
   // Takes the spare height, so the keys sit at the bottom, near the thumbs, until the steps need the room.
   steps: { flexGrow: 1, gap: 4, paddingHorizontal: 4 },
