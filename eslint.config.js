@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/reference/dist/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'bench/reference/dist/*', 'bench/.out/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {

@@ -2,13 +2,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import sirv from 'sirv';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_THROTTLE = 4;
+/** How long a page may take to show what is awaited before the benchmark gives up. */
+export const TIMEOUT_MS = 30_000;
 
 export interface Served {
   readonly url: string;
@@ -31,9 +33,19 @@ export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 }
 
+/**
+ * A fresh context at the phone viewport. tsx compiles the functions this file hands to
+ * the page with calls to its `__name` helper, which the page must have too.
+ */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  return context;
+}
+
 /** A fresh context and page at the phone viewport with the CPU slowed down. */
 export async function throttledPage(browser: Browser): Promise<{ page: Page; done(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -58,7 +70,14 @@ export async function timeToVisible(page: Page, url: string, selector: string): 
     });
   }, selector);
   await page.goto(url, { waitUntil: 'commit' });
-  return page.evaluate(() => (window as unknown as { __visibleAt: Promise<number> }).__visibleAt);
+  return page.evaluate(
+    (limit) =>
+      Promise.race([
+        (window as unknown as { __visibleAt: Promise<number> }).__visibleAt,
+        new Promise<number>((_, fail) => setTimeout(() => fail(new Error(`nothing visible after ${limit} ms`)), limit)),
+      ]),
+    TIMEOUT_MS,
+  );
 }
 
 export function median(values: readonly number[]): number {

@@ -6,7 +6,7 @@ export function App() {
   return (
     <NavigationContainer>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Reference app</Text>
+        <Text testID="reference-text">Reference app</Text>
       </View>
     </NavigationContainer>
   );

@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from '@playwright/test';
+
+import { phoneContext } from './browser';
+import { APP_READY } from './startup';
+import { atMost, type Figure, info, kb } from './report';
+
+const root = resolve(import.meta.dirname, '..');
+const FULL_ICON_FONT = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+);
+const SUBSET_ICON_FONT = join(root, 'src/assets/fonts/MaterialIconsSubset.ttf');
+
+export const SCRIPT_TARGET = 220_000;
+export const PICTURES_TARGET = 150_000;
+/** Sizes are gzip level 9, what a host that serves precompressed files sends. */
+export const GZIP_LEVEL = 9;
+
+type Kind = 'script' | 'font' | 'picture' | 'other';
+
+export interface Loaded {
+  readonly url: string;
+  readonly kind: Kind;
+  readonly body: Buffer;
+}
+
+function kindOf(contentType: string): Kind {
+  if (/javascript/.test(contentType)) return 'script';
+  if (/^font\/|font-(ttf|otf|woff)|application\/x-font/.test(contentType)) return 'font';
+  if (/^image\//.test(contentType)) return 'picture';
+  return 'other';
+}
+
+const gz = (body: Buffer, level = GZIP_LEVEL) => gzipSync(body, { level }).length;
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+const shortName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+
+/** Every file a home load fetches, until the network has been quiet for a while. */
+export async function homeLoadResponses(browser: Browser, url: string): Promise<Loaded[]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const pending: Promise<Loaded | undefined>[] = [];
+    page.on('response', (response) => {
+      pending.push(
+        response.body().then(
+          (body) => ({ url: response.url(), kind: kindOf(response.headers()['content-type'] ?? ''), body }),
+          () => undefined, // a redirect has no body
+        ),
+      );
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.locator(APP_READY).waitFor();
+    await page.waitForLoadState('networkidle');
+    return (await Promise.all(pending)).filter((loaded): loaded is Loaded => loaded !== undefined);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureSize(browser: Browser, appUrl: string): Promise<Figure[]> {
+  const loaded = await homeLoadResponses(browser, appUrl);
+  const of = (kind: Kind) => loaded.filter((file) => file.kind === kind);
+  const scripts = of('script');
+  const fonts = of('font');
+  const pictures = of('picture');
+  const full = readFileSync(FULL_ICON_FONT);
+  const subset = readFileSync(SUBSET_ICON_FONT);
+  const iconFont = fonts.find((font) => /MaterialIcons/.test(font.url));
+  const isSubset = iconFont !== undefined && iconFont.body.equals(subset) && subset.length < full.length / 10;
+
+  return [
+    atMost(`script, ${scripts.length} file(s), gzipped`, sum(scripts.map((s) => gz(s.body))), SCRIPT_TARGET, kb),
+    ...scripts.map((s) => info(`  ${shortName(s.url)}`, `${kb(gz(s.body))} (${kb(s.body.length)} raw, ${kb(gz(s.body, 6))} at gzip 6)`)),
+    info(`fonts, ${fonts.length} file(s), gzipped`, kb(sum(fonts.map((f) => gz(f.body))))),
+    {
+      name: 'icon font, raw',
+      value: iconFont ? kb(iconFont.body.length) : 'not loaded',
+      target: 'the subset',
+      pass: isSubset,
+    },
+    info(
+      `  ${iconFont ? shortName(iconFont.url) : 'icon font'}`,
+      `${iconFont ? kb(gz(iconFont.body)) : '-'} gzipped; the full font is ${kb(full.length)} raw, ${kb(gz(full))} gzipped`,
+    ),
+    atMost(`pictures, ${pictures.length} files, gzipped`, sum(pictures.map((p) => gz(p.body))), PICTURES_TARGET, kb),
+    info('  pictures raw', kb(sum(pictures.map((p) => p.body.length)))),
+  ];
+}
