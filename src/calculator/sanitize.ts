@@ -12,14 +12,14 @@ export const SIGN_REPLACEMENTS = {
   '−': '-',
 } as const satisfies Record<string, string>;
 
-function replacementOf(character: string): string {
-  return Object.hasOwn(SIGN_REPLACEMENTS, character)
-    ? SIGN_REPLACEMENTS[character as keyof typeof SIGN_REPLACEMENTS]
-    : character;
-}
+const REPLACEMENTS = Object.entries(SIGN_REPLACEMENTS);
 
 /** Turns the key text of the display into the text the parser reads. Never fails. */
 export function sanitizeInput(expression: string): string {
   logInfo(`Sanitizing Input: ${expression}`);
-  return Array.from(expression, replacementOf).join('');
+  // One plain-text pass per sign: cheaper than a pattern with a callback, and a text
+  // without the sign is left as it is.
+  let normalised = expression;
+  for (const [sign, ascii] of REPLACEMENTS) normalised = normalised.replaceAll(sign, ascii);
+  return normalised;
 }

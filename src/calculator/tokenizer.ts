@@ -23,11 +23,11 @@ export type Token = Span &
     | { readonly kind: 'symbol'; readonly symbol: SymbolText }
   );
 
-const SYMBOLS: readonly string[] = [
+const SYMBOLS: ReadonlySet<string> = new Set([
   ...Object.keys(BINARY_OPERATORS),
   ...Object.keys(POSTFIX_OPERATORS),
   ...PUNCTUATION,
-];
+]);
 
 type Word = { readonly kind: 'function'; readonly name: FunctionName } | { readonly kind: 'constant'; readonly name: ConstantName };
 
@@ -37,12 +37,19 @@ const WORDS: readonly Word[] = [
   ...Object.keys(CONSTANTS).map((name) => ({ kind: 'constant', name: name as ConstantName }) as const),
 ].sort((a, b) => b.name.length - a.name.length);
 
-const DIGIT = /[0-9]/;
+// The words by their first character, so a lookup tries only the words that can match.
+const WORDS_BY_FIRST = new Map<string, Word[]>();
+for (const word of WORDS) {
+  const first = word.name[0]!;
+  WORDS_BY_FIRST.set(first, [...(WORDS_BY_FIRST.get(first) ?? []), word]);
+}
+
 const LETTER = /\p{L}/u;
 const SPACE = /\s/;
 
+/** An ASCII digit; compared as text, since this runs for every character typed. */
 function isDigit(character: string | undefined): boolean {
-  return character !== undefined && DIGIT.test(character);
+  return character !== undefined && character >= '0' && character <= '9';
 }
 
 /** Digits with an optional point and more digits, or a point and at least one digit: «5.», «.5». */
@@ -60,8 +67,11 @@ function readNumber(text: string, start: number): Token {
 }
 
 function readWord(text: string, start: number): Token | undefined {
-  const word = WORDS.find((candidate) => text.startsWith(candidate.name, start));
-  return word && { ...word, start, end: start + word.name.length };
+  const word = WORDS_BY_FIRST.get(text[start]!)?.find((candidate) => text.startsWith(candidate.name, start));
+  if (word === undefined) return undefined;
+  const end = start + word.name.length;
+  // Spelled out rather than spread: a spread makes every token a slow, shapeless object.
+  return word.kind === 'function' ? { kind: 'function', name: word.name, start, end } : { kind: 'constant', name: word.name, start, end };
 }
 
 function unknownWord(text: string, start: number): SyntaxFailure {
@@ -77,14 +87,13 @@ export function tokenize(text: string): Token[] {
   while (index < text.length) {
     const character = text[index];
     let token: Token | undefined;
-    if (SPACE.test(character)) {
-      index += 1;
-      continue;
-    }
     if (isDigit(character) || character === '.') {
       token = readNumber(text, index);
-    } else if (SYMBOLS.includes(character)) {
+    } else if (SYMBOLS.has(character)) {
       token = { kind: 'symbol', symbol: character as SymbolText, start: index, end: index + 1 };
+    } else if (SPACE.test(character)) {
+      index += 1;
+      continue;
     } else {
       token = readWord(text, index);
     }
