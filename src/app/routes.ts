@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { AboutUsScreen } from '../screens/AboutUsScreen';
+import type { ConverterRoute } from '../conversion';
 import { HomeScreen } from '../screens/HomeScreen';
-import { ScientificCalculator } from '../screens/ScientificCalculator';
-import { converterScreen } from './converterScreens';
+import { lazyScreen } from './lazyScreen';
+
+// Only the home screen is in the start-up bundle; the others, with the converter
+// definitions and the sounds, arrive in a chunk of their own when one is first opened.
+const converterScreen = (route: ConverterRoute) =>
+  lazyScreen(`${route}ConverterScreen`, () => import('./laterScreens').then((chunk) => chunk.converterScreen(route)));
+const ScientificCalculator = lazyScreen('ScientificCalculator', () =>
+  import('./laterScreens').then((chunk) => chunk.ScientificCalculator),
+);
+const AboutUsScreen = lazyScreen('AboutUsScreen', () => import('./laterScreens').then((chunk) => chunk.AboutUsScreen));
 
 interface RouteDef {
   readonly screen: ComponentType;
