@@ -14,4 +14,9 @@ module.exports = defineConfig([
       'no-implied-eval': 'error',
     },
   },
+  {
+    // jest.mock factories run before imports, so they can only require.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

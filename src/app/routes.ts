@@ -69,7 +69,6 @@ export const routeNames = Object.keys(ROUTES) as RouteName[];
 export type RootParamList = { [Name in RouteName]: undefined };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends Record<RouteName, undefined> {}

@@ -61,7 +61,7 @@ export const FUNCTION_KEY_ROWS = [
   ['pi', 'x²', 'e', '%'],
 ] as const satisfies readonly (readonly FunctionKeyLabel[])[];
 
-/** "DEL": drops the last whole character («√», «×», «²»), never half of one. */
+/** Backspace and "DEL": drop the last whole character («√», «×», an emoji), never half of one. */
 export function deleteLastCharacter(expression: string): string {
   return Array.from(expression).slice(0, -1).join('');
 }

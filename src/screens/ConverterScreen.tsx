@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AccessibilityInfo, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { deleteLastCharacter } from '../calculator/keys';
 import { buildResultLine, type ConverterDefinition, type UnitOption } from '../conversion';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
@@ -10,8 +11,6 @@ import { colors, MIN_TOUCH, radius } from './theme';
 
 const background = require('../assets/images/bg-6.png');
 
-/** Drops the last code point, so a pasted emoji never leaves half a surrogate pair behind. */
-const withoutLastCharacter = (text: string) => Array.from(text).slice(0, -1).join('');
 
 export interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -45,7 +44,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   };
 
   const handleBackspace = () => {
-    setInputText(withoutLastCharacter);
+    setInputText(deleteLastCharacter);
     playBackspaceSound();
   };
 
