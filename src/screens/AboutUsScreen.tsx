@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
 import { colors } from './theme';
@@ -17,13 +18,21 @@ export function AboutUsScreen() {
   // The navigator keeps screens mounted; the status bar is asked for only while this one shows.
   // Edge to edge, the bar has no colour of its own: the white page runs underneath it.
   const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
       {focused && <StatusBar style="dark" />}
-      <View role="banner" style={styles.topBar}>
+      {/* The bar keeps its height below the status bar or notch; the minimum counts the padding too. */}
+      <View
+        role="banner"
+        style={[styles.topBar, { paddingTop: insets.top, minHeight: TOP_BAR_HEIGHT + insets.top }]}
+      >
         <BackButton tone="onLight" />
       </View>
-      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM_PADDING + insets.bottom }]}
+      >
         <View role="main" style={styles.main}>
           <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
           <Text role="heading" aria-level={1} style={styles.title}>
@@ -45,12 +54,13 @@ export function AboutUsScreen() {
 
 const FOOTER_LINE_HEIGHT = 20;
 const TOP_BAR_HEIGHT = 56;
+const CONTENT_BOTTOM_PADDING = 32;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: TOP_BAR_HEIGHT, paddingHorizontal: 4 },
   // The logo keeps its place 64 below the top, the bar included.
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 - TOP_BAR_HEIGHT, paddingBottom: 32 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 - TOP_BAR_HEIGHT, paddingBottom: CONTENT_BOTTOM_PADDING },
   logo: { width: 150, height: 150, marginBottom: 24 },
   title: { fontSize: 26, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 16 },
   description: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center', maxWidth: 560 },

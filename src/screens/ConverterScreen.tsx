@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AccessibilityInfo, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteLastCharacter } from '../calculator/keys';
 import { buildResultLine, type ConverterDefinition, type UnitOption } from '../conversion';
@@ -11,6 +12,7 @@ import { colors, MIN_TOUCH, radius } from './theme';
 
 const background = require('../assets/images/bg-6.png');
 
+const CONTENT_PADDING = 12;
 
 export interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -22,6 +24,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const [fromOption, setFromOption] = useState<UnitOption>(definition.defaultFrom);
   const [toOption, setToOption] = useState<UnitOption>(definition.defaultTo);
   const [resultText, setResultText] = useState('');
+  const insets = useSafeAreaInsets();
 
   // Each handler changes the state before it asks for a sound; sounds are fire-and-forget.
   const handleConversion = () => {
@@ -55,7 +58,11 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        // The picture runs under the system areas; the title bar and the keypad stay clear of them.
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: CONTENT_PADDING + insets.top, paddingBottom: CONTENT_PADDING + insets.bottom },
+        ]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -142,7 +149,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   // Grows to the screen's height, so the keypad sits at the bottom; scrolls when the screen is shorter.
-  content: { flexGrow: 1, padding: 12 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
   titleBar: {
     minHeight: 56,

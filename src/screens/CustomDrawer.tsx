@@ -12,6 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '../app/config';
 import { DRAWER_WIDTH, useDrawerArea } from '../app/DrawerNavigator';
@@ -174,6 +175,7 @@ export function CustomDrawer() {
   const { offset, open, firstRow, closeDrawer, showAbout, panHandlers } = useDrawerPanel();
   const { soundOn, toggleSound } = useSoundSwitch();
   const actions: Record<RowAction, () => void> = { showAbout, shareApp };
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.root} pointerEvents="box-none">
@@ -192,10 +194,11 @@ export function CustomDrawer() {
       <Animated.View
         role="dialog"
         aria-label="Menu"
-        style={[styles.panel, { transform: [{ translateX: offset }] }]}
+        // The white panel runs the full height; its header and rows stay clear of the system areas.
+        style={[styles.panel, { paddingBottom: insets.bottom, transform: [{ translateX: offset }] }]}
         {...panHandlers}
       >
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: HEADER_TOP_PADDING + insets.top }]}>
           <Image source={drawerLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
           <Text style={styles.title}>Mensuro</Text>
           <Text style={styles.version}>Version 1.0.0</Text>
@@ -257,6 +260,7 @@ const TRACK_WIDTH = 52;
 const TRACK_HEIGHT = 32;
 const THUMB_SIZE = 24;
 const THUMB_INSET = (TRACK_HEIGHT - THUMB_SIZE) / 2;
+const HEADER_TOP_PADDING = 48;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -272,7 +276,7 @@ const styles = StyleSheet.create({
   },
   header: {
     alignItems: 'center',
-    paddingTop: 48,
+    paddingTop: HEADER_TOP_PADDING,
     paddingBottom: 20,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,

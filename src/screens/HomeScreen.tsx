@@ -3,6 +3,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation }
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Category, type UnitTile } from './home/catalogue';
 import { CategorySection } from './home/CategorySection';
@@ -14,10 +15,14 @@ const logo = require('../assets/images/convert-10.png');
 
 const keyOfCategory = (category: Category) => category.name;
 
+const TOP_PADDING = 8;
+const FOOTER_PADDING = 10;
+
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {
   // Route names come from the catalogue as a union, which the typed navigate overloads can't take in one call.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
   const [searchText, setSearchText] = useState('');
   const categories = useMemo(() => displayedCategories(searchText), [searchText]);
   const [searchFocused, setSearchFocused] = useState(false);
@@ -38,7 +43,8 @@ export function HomeScreen() {
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
 
       {/* Landmarks let screen-reader users jump between the bar, the list and the footer on the web. */}
-      <View style={styles.top} role="banner">
+      {/* The blue bar and the footer's panel run under the notch and the home indicator; their contents stay clear. */}
+      <View style={[styles.top, { paddingTop: TOP_PADDING + insets.top }]} role="banner">
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"
@@ -98,7 +104,7 @@ export function HomeScreen() {
         keyboardShouldPersistTaps="handled"
       />
 
-      <View style={styles.footer} role="contentinfo">
+      <View style={[styles.footer, { paddingBottom: FOOTER_PADDING + insets.bottom }]} role="contentinfo">
         <Text style={styles.version}>Version 1.0.0</Text>
         <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
       </View>
@@ -111,7 +117,6 @@ const styles = StyleSheet.create({
   top: {
     backgroundColor: colors.primary,
     paddingHorizontal: 12,
-    paddingTop: 8,
     paddingBottom: 14,
     borderBottomLeftRadius: radius.large,
     borderBottomRightRadius: radius.large,
@@ -162,7 +167,7 @@ const styles = StyleSheet.create({
   listContent: { padding: 12 },
   footer: {
     backgroundColor: colors.panel,
-    paddingVertical: 10,
+    paddingTop: FOOTER_PADDING,
     paddingHorizontal: 16,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,

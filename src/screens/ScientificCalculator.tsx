@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   type CalculatorState,
@@ -157,6 +158,7 @@ function apply(setState: (state: CalculatorState) => void, outcome: KeyOutcome):
 /** The scientific calculator: an expression built from keys, its live value, and the steps of "=". */
 export function ScientificCalculator() {
   const [state, setState] = useState<CalculatorState>(EMPTY_CALCULATOR_STATE);
+  const insets = useSafeAreaInsets();
 
   // Each press is a discrete event, so React has drawn the previous press's state before the next arrives.
   const pressMainKey = useCallback<OnMainKey>((label) => apply(setState, handleButtonPress(state, label)), [state]);
@@ -171,7 +173,11 @@ export function ScientificCalculator() {
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {Platform.OS === 'web' && <WebKeyboard onMainKey={pressMainKey} onFunctionKey={pressFunctionKey} />}
 
-      <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
+      {/* The dark page runs under the system areas; the panel with the line and the keys stays clear of them. */}
+      <LinearGradient
+        colors={PANEL_GRADIENT}
+        style={[styles.panel, { marginTop: PANEL_MARGIN + insets.top, marginBottom: PANEL_MARGIN + insets.bottom }]}
+      >
         <ScrollView role="main" contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
           <View style={styles.display}>
             <View style={styles.topRow}>
@@ -234,10 +240,11 @@ export function ScientificCalculator() {
 const MAIN_KEY_HEIGHT = 58;
 const FUNCTION_KEY_HEIGHT = MIN_TOUCH;
 const GAP = 8;
+const PANEL_MARGIN = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0A0E1A' },
-  panel: { flex: 1, margin: 10, borderRadius: radius.large, overflow: 'hidden' },
+  panel: { flex: 1, margin: PANEL_MARGIN, borderRadius: radius.large, overflow: 'hidden' },
   column: { flexGrow: 1, padding: 14, gap: 14 },
   display: { alignItems: 'stretch', paddingHorizontal: 4 },
   // The back button shares the expression's line, so the keys keep their room.
