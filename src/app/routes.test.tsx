@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { converterDefinitions } from '../conversion';
 import { renderInNavigator } from '../test/renderInNavigator';
-import { ROUTES, routeNames } from './routes';
+import { ROUTES, type RouteName, routeNames } from './routes';
 
 const CONVERTER_ROUTES = converterDefinitions.map((definition) => definition.route);
 
@@ -17,16 +18,17 @@ describe('the route table', () => {
 
   it('names each converter screen after its route', () => {
     for (const route of CONVERTER_ROUTES) {
-      expect(ROUTES[route as keyof typeof ROUTES].screen.displayName).toBe(`${route}ConverterScreen`);
+      const { screen: component } = ROUTES[route as RouteName] as { screen: ComponentType };
+      expect(component.displayName).toBe(`${route}ConverterScreen`);
     }
   });
 
-  it.each([
-    ...converterDefinitions.map((definition) => [definition.route, definition.title] as const),
+  it.each<[string, string]>([
+    ...converterDefinitions.map((definition): [string, string] => [definition.route, definition.title]),
     ['ScientificCalculator', 'Steps:'],
     ['AboutUsScreen', 'About Mensuro'],
   ])('%s shows its own screen', async (route, text) => {
-    renderInNavigator({ screens: { [route]: ROUTES[route as keyof typeof ROUTES].screen } });
+    renderInNavigator({ screens: { [route]: ROUTES[route as RouteName].screen } });
     // The screen's code arrives lazily, as in the app.
     expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeTruthy();
   });
