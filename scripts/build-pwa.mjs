@@ -61,7 +61,13 @@ function linkFromHtml(icons) {
     `<meta name="theme-color" content="${colors.primary}">`,
     `<link rel="apple-touch-icon" href="${touchIcon.src}">`,
   ].join('\n');
-  writeFileSync(file, html.replace('</head>', `${head}\n</head>`));
+  // viewport-fit=cover lets the page draw under a phone's notch; the app insets its own content.
+  const viewport = /<meta name="viewport" content="([^"]*)"/;
+  if (!viewport.test(html)) throw new Error(`${file} has no viewport meta tag`);
+  const withCover = html.replace(viewport, (tag, content) =>
+    content.includes('viewport-fit') ? tag : `<meta name="viewport" content="${content}, viewport-fit=cover"`,
+  );
+  writeFileSync(file, withCover.replace('</head>', `${head}\n</head>`));
 }
 
 function filesIn(dir) {
