@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { showsFocusRing } from './focusRing';
 import { colors, MIN_TOUCH } from './theme';
 
 /** What the button sits on: the blue title bar or the calculator's dark panel, or a white page. */
@@ -32,7 +33,7 @@ export function BackButton({ tone }: BackButtonProps) {
         styles.button,
         pressed && { backgroundColor: pressedColour },
         // The browser's own ring is dark, and hard to see on the blue bar.
-        focused && { outlineColor: glyph, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
+        showsFocusRing(focused) && { outlineColor: glyph, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
       ]}
     >
       <MaterialIcons name="arrow-back" size={26} color={glyph} />

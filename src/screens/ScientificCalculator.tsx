@@ -27,6 +27,7 @@ import {
 } from './calculator/calculatorReducer';
 import { BackButton } from './BackButton';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
+import { showsFocusRing } from './focusRing';
 import { colors, MIN_TOUCH, radius } from './theme';
 
 const background = require('../assets/images/bg-6.png');
@@ -76,7 +77,7 @@ function CalculatorKey({ label, name, colour, textColour, height, fontSize, onPr
         styles.key,
         { backgroundColor: colour, minHeight: height },
         pressed && styles.keyPressed,
-        focused && styles.keyFocused,
+        showsFocusRing(focused) && styles.keyFocused,
       ]}
     >
       <Text style={[styles.keyLabel, { color: textColour, fontSize }]}>{label}</Text>
