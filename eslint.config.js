@@ -2,16 +2,60 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * Dependencies point one way: navigation → screens → components → services and theme → the pure
+ * domains (conversion, calculator, shared). Each layer lists the layers it must not import.
+ */
+const LAYERS = {
+  screens: ['navigation'],
+  components: ['navigation', 'screens'],
+  services: ['navigation', 'screens', 'components', 'theme'],
+  theme: ['navigation', 'screens', 'components', 'services'],
+  conversion: ['navigation', 'screens', 'components', 'services', 'theme', 'calculator', 'assets'],
+  calculator: ['navigation', 'screens', 'components', 'services', 'theme', 'conversion', 'assets'],
+  shared: ['navigation', 'screens', 'components', 'services', 'theme', 'conversion', 'calculator', 'assets'],
+};
+const PURE = ['conversion', 'calculator', 'shared'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/reference/dist/*', 'bench/.out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'bench/reference/dist/*', 'bench/.out/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
   },
   {
     rules: {
       'no-eval': 'error',
       'no-new-func': 'error',
       'no-implied-eval': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: Object.entries(LAYERS).map(([layer, forbidden]) => ({
+            target: `./src/${layer}`,
+            from: forbidden.map((name) => `./src/${name}`),
+            message: 'Dependencies point from navigation to screens to components to services and the pure domains.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // The domains are plain TypeScript: no React, no platform, no logging.
+    files: PURE.map((folder) => `src/${folder}/**`),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-navigation/*'], message: 'Domain code stays free of React and the platform.' }] },
+      ],
+      'no-console': 'error',
     },
   },
   {

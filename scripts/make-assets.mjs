@@ -12,7 +12,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = join(ROOT, 'src/assets/images');
 const TILES = join(IMAGES, 'tiles');
-const DRAWER_IMAGES = join(ROOT, 'src/screens/assets/images');
+const DRAWER_IMAGES = join(ROOT, 'src/assets/images');
 const SOUNDS = join(ROOT, 'src/assets/sounds');
 
 // ---------------------------------------------------------------------------
@@ -805,7 +805,7 @@ for (const [name, [accent, body]] of Object.entries(tiles)) {
 writePng(join(IMAGES, 'bg-6.png'), backgroundSvg(780, 1688), 780);
 writePng(join(IMAGES, 'convert-10.png'), convertSvg(), 96, 32);
 writePng(join(IMAGES, 'logo.png'), logoSvg(), 300, 128);
-writePng(join(DRAWER_IMAGES, 'logo.png'), badgeSvg(), 160, 128);
+writePng(join(DRAWER_IMAGES, 'drawer-logo.png'), badgeSvg(), 160, 128);
 writePng(join(IMAGES, 'icon.png'), logoSvg({ fullBleed: true }), 1024, 128);
 writePng(join(IMAGES, 'icon-512.png'), logoSvg({ fullBleed: true }), 512, 128);
 writePng(join(IMAGES, 'icon-192.png'), logoSvg({ fullBleed: true }), 192, 128);

@@ -3,15 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from './BackButton';
-import { colors } from './theme';
+import { BackButton } from '../components/BackButton';
+import { VERSION_TEXT } from '../services/appConfig';
+import { colors } from '../theme';
 
 const aboutLogo = require('../assets/images/logo.png');
 
 export const ABOUT_TITLE = 'About Mensuro';
 export const ABOUT_DESCRIPTION =
   "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
-const FOOTER_LINES = ['Version 1.0.0', ''] as const;
+const FOOTER_LINES = [VERSION_TEXT, ''] as const;
 
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { AccessibilityInfo, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteLastCharacter } from '../calculator/keys';
+import { deleteLastCharacter } from '../shared/text';
 import { buildResultLine, type ConverterDefinition, type UnitOption } from '../conversion';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
-import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
-import { CustomKeyboard } from './CustomKeyboard';
-import { CustomPicker } from './CustomPicker';
-import { colors, MIN_TOUCH, radius } from './theme';
+import { BACK_BUTTON_SIZE, BackButton } from '../components/BackButton';
+import { CustomKeyboard } from '../components/CustomKeyboard';
+import { CustomPicker } from '../components/CustomPicker';
+import { colors, MIN_TOUCH, radius } from '../theme';
 
 const background = require('../assets/images/bg-6.png');
 

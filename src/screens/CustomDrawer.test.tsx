@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { appConfig } from '../app/config';
+import { dragOffset, HIDDEN_OFFSET, OPEN_OFFSET } from '../navigation/drawer/panelMotion';
+import { appConfig } from '../services/appConfig';
 import { readLog } from '../services/log';
+import { SHARE_PAYLOAD } from '../services/share';
 import { fakeShare, fakeStore, settle } from '../test/fakes';
 import { renderInNavigator } from '../test/renderInNavigator';
-import { CustomDrawer, dragOffset, HIDDEN_OFFSET, OPEN_OFFSET, SHARE_PAYLOAD } from './CustomDrawer';
+import { CustomDrawer } from './CustomDrawer';
 
 // Jest runs as a phone, where the panel's springs run on the native driver and the
 // offset never comes back to JavaScript; the tests run them in JavaScript to watch it.
@@ -97,6 +99,8 @@ describe('the sound switch', () => {
     ['"false" stored', 'false', false],
     ['nothing stored', undefined, true],
     ['other JSON stored', '0', true],
+    // The player's rule: only the exact text "false" silences.
+    ['"False" stored', 'False', true],
   ])('shows the stored setting at creation: %s', async (_case, stored, checked) => {
     if (stored !== undefined) fakeStore.data.set('vol', stored);
     await openDrawerOnLength();
@@ -104,16 +108,12 @@ describe('the sound switch', () => {
     expect(readLog()).toEqual([]);
   });
 
-  it.each([
-    ['an unparsable setting', () => fakeStore.data.set('vol', 'False'), SyntaxError],
-    ['a failing read', () => (fakeStore.readError = new Error('disk gone')), Error],
-  ])('logs %s and leaves the switch on', async (_case, arrange, errorType) => {
-    arrange();
+  it('logs a failing read and leaves the switch on, as sounds then play', async () => {
+    const failure = new Error('disk gone');
+    fakeStore.readError = failure;
     await openDrawerOnLength();
     expect(soundSwitch()).toBeChecked();
-    expect(readLog()).toEqual([
-      { kind: 'error', text: 'Failed to load sound setting', value: expect.any(errorType) },
-    ]);
+    expect(readLog()).toEqual([{ kind: 'error', text: 'Failed to load sound setting', value: failure }]);
   });
 
   it('stores "false" and then "true" as it is flipped', async () => {

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { type DrawerControl, DrawerControlContext } from '../components/drawerControl';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const drawer = { isOpen: false, openDrawer: jest.fn(), closeDrawer: jest.fn() } satisfies DrawerControl;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -23,7 +24,12 @@ beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
   mockNavigation.dispatch.mockClear();
-  render(<HomeScreen />);
+  drawer.openDrawer.mockClear();
+  render(
+    <DrawerControlContext.Provider value={drawer}>
+      <HomeScreen />
+    </DrawerControlContext.Provider>,
+  );
 });
 
 it('shows the six category headers and 39 tiles, with the footer under the list', () => {
@@ -76,7 +82,7 @@ it.each([
 
 it('opens the drawer from the menu button', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  expect(mockNavigation.dispatch.mock.calls).toEqual([[DrawerActions.openDrawer()]]);
+  expect(drawer.openDrawer).toHaveBeenCalledTimes(1);
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
@@ -84,7 +90,7 @@ it('does nothing when the logo on the right of the header is pressed', () => {
   fireEvent.changeText(searchField(), 'Heat');
   fireEvent.press(screen.getByRole('image', { name: 'Mensuro logo' }));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  expect(drawer.openDrawer).not.toHaveBeenCalled();
   expect(searchField().props.value).toBe('Heat');
   expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Heat Capacity']);
 });

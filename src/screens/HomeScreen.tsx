@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDrawerControl } from '../components/drawerControl';
+import { VERSION_TEXT } from '../services/appConfig';
+import { colors, MIN_TOUCH, radius } from '../theme';
 import { type Category, type UnitTile } from './home/catalogue';
 import { CategorySection } from './home/CategorySection';
 import { displayedCategories } from './home/search';
-import { colors, MIN_TOUCH, radius } from './theme';
 
 const background = require('../assets/images/bg-6.png');
 const logo = require('../assets/images/convert-10.png');
@@ -29,7 +31,7 @@ export function HomeScreen() {
 
   const handleSearchChange = setSearchText;
   const clearSearch = () => setSearchText('');
-  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const { openDrawer } = useDrawerControl();
   const openTile = useCallback((tile: UnitTile) => navigation.navigate<string>(tile.route), [navigation]);
 
   const renderItem = useCallback(
@@ -105,7 +107,7 @@ export function HomeScreen() {
       />
 
       <View style={[styles.footer, { paddingBottom: FOOTER_PADDING + insets.bottom }]} role="contentinfo">
-        <Text style={styles.version}>Version 1.0.0</Text>
+        <Text style={styles.version}>{VERSION_TEXT}</Text>
         <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
       </View>
     </View>

@@ -17,7 +17,7 @@ import {
   type MainKeyKind,
   type MainKeyLabel,
 } from '../calculator';
-import { useDrawerArea } from '../app/DrawerNavigator';
+import { useDrawerControl } from '../components/drawerControl';
 import { playButtonPressSound, playClearSound, playSuccessSound } from '../services/sound';
 import {
   type CalculatorSound,
@@ -25,10 +25,10 @@ import {
   handleFunctionPress,
   type KeyOutcome,
 } from './calculator/calculatorReducer';
-import { BackButton } from './BackButton';
+import { BackButton } from '../components/BackButton';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
-import { showsFocusRing } from './focusRing';
-import { colors, MIN_TOUCH, radius } from './theme';
+import { showsFocusRing } from '../theme/focusRing';
+import { colors, MIN_TOUCH, radius } from '../theme';
 
 const background = require('../assets/images/bg-6.png');
 
@@ -128,7 +128,7 @@ export function renderFunctionButton(label: FunctionKeyLabel, onPress: OnFunctio
 function WebKeyboard({ onMainKey, onFunctionKey }: { onMainKey: OnMainKey; onFunctionKey: OnFunctionKey }) {
   // While the drawer is open the keys (Escape above all) are the drawer's.
   const focused = useIsFocused();
-  const drawer = useDrawerArea();
+  const drawer = useDrawerControl();
   const listening = focused && !drawer.isOpen;
   useEffect(() => {
     if (!listening) return undefined;

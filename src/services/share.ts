@@ -1,19 +1,14 @@
-import { Share } from 'react-native';
+import { appConfig } from './appConfig';
+import { logInfo } from './log';
+import { type SharePayload, shareSheet } from './shareSheet';
 
-export interface SharePayload {
-  readonly title: string;
-  readonly message: string;
-  readonly url: string;
+export const SHARE_PAYLOAD = {
+  title: 'Share App',
+  message: 'Check out this awesome app: <AppLink>',
+  url: appConfig.storeLink,
+} as const satisfies SharePayload;
+
+/** Hands the share message to the system's sheet; a failure is logged and otherwise ignored. */
+export function shareApp(): void {
+  shareSheet.open(SHARE_PAYLOAD).catch((error: unknown) => logInfo('Error sharing the app:', error));
 }
-
-/** The system share sheet; tests put a fake in its place. */
-export interface ShareSheet {
-  /** Resolves once the sheet is done with the payload (shared or dismissed); rejects when it fails. */
-  open(payload: SharePayload): Promise<void>;
-}
-
-export const shareSheet = {
-  open: async ({ title, message, url }) => {
-    await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
-  },
-} satisfies ShareSheet;

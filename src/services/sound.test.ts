@@ -7,7 +7,7 @@ import {
   playResetSound,
   playSuccessSound,
 } from './sound';
-import { soundsAllowed } from './soundSetting';
+import { setSoundOn, soundsAllowed } from './soundSetting';
 
 describe('soundsAllowed', () => {
   it.each([
@@ -44,17 +44,19 @@ describe('playSound', () => {
     expect(readLog().filter((e) => e.text === 'successfully finished playing')).toHaveLength(5);
   });
 
-  it('is silent and logs nothing when the setting is "false", and reads it afresh', async () => {
+  it('is silent and logs nothing while the stored setting is "false", and hears a flip of the switch at once', async () => {
     fakeStore.data.set('vol', 'false');
     playButtonPressSound();
     await settle();
     expect(fakeAudio.players).toHaveLength(0);
     expect(readLog()).toEqual([]);
 
-    fakeStore.data.set('vol', 'true');
+    setSoundOn(true);
     playButtonPressSound();
     await settle();
     expect(playedSounds()).toEqual(['button_press_sound.mp3']);
+    // The setting is read once, not per sound.
+    expect(fakeStore.getItem).toHaveBeenCalledTimes(1);
   });
 
   it('logs one entry and releases the player when loading fails', async () => {
@@ -74,11 +76,16 @@ describe('playSound', () => {
     expect(fakeAudio.players[0]?.released).toBe(true);
   });
 
-  it('plays nothing when the setting cannot be read', async () => {
-    fakeStore.readError = new Error('disk');
+  it('plays, as with nothing stored, when the setting cannot be read, and logs the failure once', async () => {
+    const failure = new Error('disk');
+    fakeStore.readError = failure;
+    playSuccessSound();
     playSuccessSound();
     await settle();
-    expect(fakeAudio.players).toHaveLength(0);
+    expect(playedSounds()).toEqual(['game_success_4.mp3', 'game_success_4.mp3']);
+    expect(readLog().filter((entry) => entry.kind === 'error')).toEqual([
+      { kind: 'error', text: 'Failed to load sound setting', value: failure },
+    ]);
   });
 
   it('starts overlapping players for quick successive requests', async () => {

@@ -1,8 +1,7 @@
 import type { SoundFile } from '../assets/sounds';
 import { audioBackend } from './audioBackend';
 import { logInfo } from './log';
-import { SOUND_SETTING_KEY, soundsAllowed } from './soundSetting';
-import { store } from './store';
+import { isSoundOn, loadSoundSetting } from './soundSetting';
 
 /**
  * Plays a sound shipped with the app unless the user switched sounds off.
@@ -13,15 +12,10 @@ export function playSound(file: SoundFile): void {
 }
 
 async function run(file: SoundFile): Promise<void> {
-  let stored: string | null;
-  try {
-    // Read afresh every time, so a flip of the switch is heard from the next sound on.
-    stored = await store.getItem(SOUND_SETTING_KEY);
-  } catch (error) {
-    logInfo('failed to read the sound setting', error);
-    return;
-  }
-  if (!soundsAllowed(stored)) return;
+  // Only a sound asked for before the read at start completes waits for it; a flip of the
+  // switch is heard from the next sound on.
+  await loadSoundSetting();
+  if (!isSoundOn()) return;
 
   await audioBackend.setPlaybackCategory();
   const player = audioBackend.createPlayer(file);
@@ -42,7 +36,6 @@ async function run(file: SoundFile): Promise<void> {
 }
 
 export const playSuccessSound = () => playSound('game_success_4.mp3');
-export const playResultSound = playSuccessSound;
 export const playButtonPressSound = () => playSound('button_press_sound.mp3');
 export const playBackspaceSound = () => playSound('backspace.mp3');
 export const playResetSound = () => playSound('level_up.mp3');

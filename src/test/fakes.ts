@@ -5,7 +5,7 @@
 import type { SoundFile } from '../assets/sounds';
 import type { AudioBackend, SoundPlayer } from '../services/audioBackend.types';
 import { clearLog } from '../services/log';
-import type { SharePayload, ShareSheet } from '../services/share';
+import type { SharePayload, ShareSheet } from '../services/shareSheet';
 import type { KeyValueStore } from '../services/store';
 
 export interface FakePlayer {

@@ -13,7 +13,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createDrawerNavigator } from '../app/DrawerNavigator';
+import { createDrawerNavigator } from '../navigation/DrawerNavigator';
 
 const Drawer = createDrawerNavigator();
 

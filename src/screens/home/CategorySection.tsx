@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
-import { colors, MIN_TOUCH, radius } from '../theme';
+import { colors, MIN_TOUCH, radius } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
 const COLUMNS = 3;

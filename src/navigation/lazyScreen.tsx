@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../screens/theme';
+import { colors } from '../theme';
 
 /**
  * A screen whose code is fetched the first time it is shown, so that the start of the

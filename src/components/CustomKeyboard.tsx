@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, MIN_TOUCH, radius } from './theme';
+import { colors, MIN_TOUCH, radius } from '../theme';
 
 const BACKSPACE = '⌫';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
-import { colors, MIN_TOUCH, radius } from './theme';
+import { colors, MIN_TOUCH, radius } from '../theme';
 
 const FADE_MS = 300;
 

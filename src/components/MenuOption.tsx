@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { colors, MIN_TOUCH } from './theme';
+import { colors, MIN_TOUCH } from '../theme';
 
 export type MenuGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -21,23 +21,26 @@ export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
       onPress={onPress}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowLayout.row, pressed && rowLayout.pressed]}
     >
       <MaterialIcons
         name={icon}
-        size={24}
+        size={ROW_ICON_SIZE}
         color={colors.primary}
-        style={styles.icon}
+        style={rowLayout.icon}
         accessible={false}
         aria-hidden
         importantForAccessibility="no"
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={rowLayout.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+export const ROW_ICON_SIZE = 24;
+
+/** Shared by every row of the drawer, so that their icons and labels line up. */
+export const rowLayout = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   pressed: { backgroundColor: colors.highlightPressed },
-  icon: { width: 24, marginRight: 20 },
-  label: { fontSize: 17, color: colors.text, fontWeight: '500' },
+  icon: { width: ROW_ICON_SIZE, marginRight: 20 },
+  label: { flex: 1, fontSize: 17, color: colors.text, fontWeight: '500' },
 });

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { showsFocusRing } from './focusRing';
-import { colors, MIN_TOUCH } from './theme';
+import { showsFocusRing } from '../theme/focusRing';
+import { colors, MIN_TOUCH } from '../theme';
 
 /** What the button sits on: the blue title bar or the calculator's dark panel, or a white page. */
 export type BackButtonTone = 'onDark' | 'onLight';

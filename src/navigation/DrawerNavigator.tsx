@@ -1,0 +1,150 @@
+import {
+  createNavigatorFactory,
+  DrawerActions,
+  DrawerRouter,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type ParamListBase,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { DrawerControlContext, type DrawerDestination } from '../components/drawerControl';
+import { useDrawerPanel } from './drawer/useDrawerPanel';
+
+export const DRAWER_WIDTH = 280;
+
+interface DrawerNavigatorProps extends DrawerRouterOptions {
+  readonly id?: undefined;
+  readonly children: ReactNode;
+  readonly drawerContent: () => ReactNode;
+}
+
+/**
+ * A drawer navigator of our own: the focused screen, and while the drawer is open a
+ * transparent area in front of it on the left whose panel holds the drawer content.
+ * The content is mounted from the start and only shown while open. Screens are created
+ * the first time they are shown and then kept.
+ */
+function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerContent }: DrawerNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    Record<string, never>,
+    object,
+    Record<string, never>
+  >(DrawerRouter, { id, initialRouteName, backBehavior, children });
+
+  const focusedKey = state.routes[state.index]?.key;
+  const [visited, setVisited] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
+  if (focusedKey && !visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+
+  const openInRouter = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const finishClosing = useCallback(
+    (destination: DrawerDestination | null) => {
+      if (destination !== null) navigation.navigate(destination);
+      navigation.dispatch(DrawerActions.closeDrawer());
+    },
+    [navigation],
+  );
+  const { offset, shown, control, panHandlers, restoreFocus } = useDrawerPanel({
+    routerOpen: state.history.some((entry) => entry.type === 'drawer'),
+    focusedKey,
+    openInRouter,
+    finishClosing,
+  });
+  const { closeDrawer } = control;
+  const close = () => closeDrawer();
+
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeDrawer();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown, closeDrawer]);
+
+  // While the drawer is open, the screen behind it takes neither focus nor clicks on the web;
+  // once it has closed, the focus goes back to where it was (the menu button).
+  const screens = useRef<View>(null);
+  useEffect(() => {
+    const node = screens.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.toggleAttribute) return;
+    node.toggleAttribute('inert', shown);
+    if (!shown) restoreFocus();
+  }, [shown, restoreFocus]);
+
+  return (
+    <NavigationContent>
+      <DrawerControlContext.Provider value={control}>
+        <View style={styles.root}>
+          <View ref={screens} style={StyleSheet.absoluteFill}>
+            {state.routes.map((route) => {
+              if (!visited.includes(route.key)) return null;
+              const focused = route.key === focusedKey;
+              return (
+                <View
+                  key={route.key}
+                  style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+                  aria-hidden={shown && focused ? true : undefined}
+                >
+                  {descriptors[route.key]?.render()}
+                </View>
+              );
+            })}
+          </View>
+          <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
+            <Pressable style={styles.beside} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
+            <View style={styles.area}>
+              {/* Where a drag has moved the panel aside, a tap closes it like one beside it. */}
+              <Pressable
+                testID="drawer-touch-catcher"
+                style={StyleSheet.absoluteFill}
+                onPress={close}
+                accessible={false}
+                focusable={false}
+                tabIndex={-1}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
+              <Animated.View
+                role="dialog"
+                aria-label="Menu"
+                style={[styles.panel, { transform: [{ translateX: offset }] }]}
+                {...panHandlers}
+              >
+                {drawerContent()}
+              </Animated.View>
+            </View>
+          </View>
+        </View>
+      </DrawerControlContext.Provider>
+    </NavigationContent>
+  );
+}
+
+export const createDrawerNavigator = createNavigatorFactory(DrawerNavigator);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  area: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: 'transparent',
+  },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },
+  beside: {
+    position: 'absolute',
+    left: DRAWER_WIDTH,
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+});
