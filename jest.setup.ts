@@ -3,6 +3,7 @@ import { resetFakes } from './src/test/fakes';
 
 jest.mock('./src/services/store', () => ({ store: require('./src/test/fakes').fakeStore }));
 jest.mock('./src/services/shareSheet', () => ({ shareSheet: require('./src/test/fakes').fakeShare }));
+jest.mock('./src/services/clipboard', () => ({ clipboard: require('./src/test/fakes').fakeClipboard }));
 jest.mock('./src/services/audioBackend', () => ({ audioBackend: require('./src/test/fakes').fakeAudio }));
 // No native window to measure: a provider-less render gets zero insets, as a desktop browser does.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

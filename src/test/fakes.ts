@@ -5,6 +5,7 @@
 import type { SoundFile } from '../assets/sounds';
 import type { AudioBackend, SoundPlayer } from '../services/audioBackend.types';
 import { clearLog } from '../services/log';
+import type { TextClipboard } from '../services/clipboard';
 import type { SharePayload, ShareSheet } from '../services/shareSheet';
 import type { KeyValueStore } from '../services/store';
 
@@ -60,6 +61,15 @@ export const fakeShare = {
   }),
 } satisfies ShareSheet & Record<string, unknown>;
 
+export const fakeClipboard = {
+  text: undefined as string | undefined,
+  error: undefined as Error | undefined,
+  write: jest.fn(async (text: string): Promise<void> => {
+    if (fakeClipboard.error) throw fakeClipboard.error;
+    fakeClipboard.text = text;
+  }),
+} satisfies TextClipboard & Record<string, unknown>;
+
 /** The files of the players started so far, in order. */
 export function playedSounds(): SoundFile[] {
   return fakeAudio.players.map((player) => player.file);
@@ -82,5 +92,8 @@ export function resetFakes(): void {
   fakeAudio.setPlaybackCategory.mockClear();
   fakeShare.error = undefined;
   fakeShare.open.mockClear();
+  fakeClipboard.text = undefined;
+  fakeClipboard.error = undefined;
+  fakeClipboard.write.mockClear();
   clearLog();
 }

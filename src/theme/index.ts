@@ -1,5 +1,9 @@
-/** Colours and sizes shared by every screen, so the app reads as one. */
-export const colors = {
+import { useMemo } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+
+// Colours and sizes shared by every screen, so the app reads as one.
+
+const lightPalette = {
   primary: '#2A4D9B',
   primaryPressed: '#1E3A78',
   onPrimary: '#FFFFFF',
@@ -13,6 +17,44 @@ export const colors = {
   danger: '#B3261E',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
+
+export type Palette = { readonly [K in keyof typeof lightPalette]: string };
+
+const darkPalette = {
+  primary: '#8FB0FF',
+  primaryPressed: '#B3C9FF',
+  onPrimary: '#0B1730',
+  text: '#E8ECF2',
+  textMuted: '#B4BDC9',
+  panel: 'rgba(20, 24, 32, 0.92)',
+  surface: '#1B2029',
+  border: '#4A5566',
+  highlightPressed: '#2A3342',
+  highlightChosen: '#24385F',
+  danger: '#FFB4AB',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+} as const satisfies Palette;
+
+/** The light palette, for code that runs outside a component (and until a screen follows the scheme). */
+export const colors: Palette = lightPalette;
+
+export type ColorScheme = 'light' | 'dark';
+
+export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPalette, dark: darkPalette };
+
+/** The palette of the system's current colour scheme; re-renders when the user switches it. */
+export function usePalette(): Palette {
+  return useColorScheme() === 'dark' ? darkPalette : lightPalette;
+}
+
+/**
+ * Styles built from the current palette, made once per scheme. `make` must be a
+ * module-level function so that the memo holds.
+ */
+export function useThemedStyles<T extends StyleSheet.NamedStyles<T>>(make: (palette: Palette) => T): T {
+  const palette = usePalette();
+  return useMemo(() => StyleSheet.create(make(palette)), [make, palette]);
+}
 
 /** Smallest touch target on any platform. */
 export const MIN_TOUCH = 48;
