@@ -40,18 +40,13 @@ import {
 } from './catalogue/mechanical';
 import type { ConverterDefinition } from './types';
 
-export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
-export { convertCapacitance } from './catalogue/electrical';
-export { convertFuelEfficiency, convertTemperature } from './catalogue/everyday';
-export type {
-  ConverterDefinition,
-  FactorTable,
-  FactorTableOf,
-  Formula,
-  ResultLine,
-  UnitKey,
-  UnitOption,
-} from './types';
+export { BELOW_ABSOLUTE_ZERO_MESSAGE, buildResultLine, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE } from './buildResultLine';
+export { convertFieldText, type FieldConversion } from './convertFieldText';
+export { convertValue } from './convertValue';
+export { defineConverter } from './defineConverter';
+export { explainConversion, unitSymbol } from './explainConversion';
+export { formatPreciseValue, formatPreciseValueForClipboard } from './preciseValue';
+export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitKey, UnitOption } from './types';
 
 /** Every converter, in the order of the app's route table. */
 export const converterDefinitions = [
