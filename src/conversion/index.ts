@@ -48,7 +48,7 @@ export { defineConverter } from './defineConverter';
 export { explainConversion, unitSymbol } from './explainConversion';
 export { formatPreciseValue, formatPreciseValueForClipboard } from './preciseValue';
 export { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
-export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitKey, UnitOption } from './types';
+export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitOption } from './types';
 
 /** Every converter by its route name; the type demands one definition per route, under its own route. */
 export const converterByRoute = {
