@@ -1,31 +1,23 @@
 import * as fc from 'fast-check';
 
-import { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
+import { buildResultLine, BELOW_ABSOLUTE_ZERO_MESSAGE, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE } from './buildResultLine';
+import { defineConverter } from './defineConverter';
 import { converterByRoute, converterDefinitions } from './index';
 import type { ConverterDefinition, UnitOption } from './types';
 
-const metre = { label: 'Metre', value: 'm' } as const;
-const yard = { label: 'Yard', value: 'yd' } as const;
-const furlong = { label: 'Furlong', value: 'fur' } as const;
-
-// A table with a row that lacks a cell and a unit that has no row at all.
-const patchyTable: ConverterDefinition = {
-  route: 'Patchy',
-  title: 'Patchy Converter',
-  units: [metre, yard, furlong],
-  defaultFrom: metre,
-  defaultTo: yard,
-  factors: { m: { m: 1, yd: 1.09361 }, yd: { m: 0.9144, yd: 1, fur: 1 / 220 } },
+// A small converter of its own, with three decimals, so the cases do not lean on the catalogue.
+const furlongs = defineConverter({
+  route: 'Furlongs',
+  title: 'Furlong Converter',
   decimals: 3,
-  playsSuccessSound: true,
-  inputEditable: true,
-};
-
-const doubling: ConverterDefinition = {
-  ...patchyTable,
-  factors: undefined,
-  formula: (value, fromKey, toKey) => (fromKey === 'm' && toKey === 'yd' ? value * 2 : NaN),
-};
+  units: [
+    { label: 'Metre', value: 'm', size: '1' },
+    { label: 'Yard', value: 'yd', size: '0.9144' },
+    { label: 'Furlong', value: 'fur', size: '201.168' },
+  ],
+});
+const [metre, yard, furlong] = furlongs.units;
+const stranger: UnitOption = { label: 'Cubit', value: 'cubit' };
 
 describe('buildResultLine', () => {
   const length = converterByRoute.Length;
@@ -44,21 +36,14 @@ describe('buildResultLine', () => {
     );
   });
 
-  it('uses the factor of the table and the labels of the options passed in', () => {
-    expect(buildResultLine(patchyTable, '2', metre, yard)).toEqual({ line: '2 Metre = 2.187 Yard', converted: true });
-    expect(buildResultLine(patchyTable, '440', yard, furlong).line).toBe('440 Yard = 2.000 Furlong');
+  it('uses the sizes of the units and the labels of the options passed in', () => {
+    expect(buildResultLine(furlongs, '2', metre, yard)).toEqual({ line: '2 Metre = 2.187 Yard', converted: true });
+    expect(buildResultLine(furlongs, '440', yard, furlong).line).toBe('440 Yard = 2.000 Furlong');
   });
 
-  it.each([
-    ['a cell missing from its row', metre, furlong, '1 Metre = NaN Furlong'],
-    ['no row for the source unit', furlong, metre, '1 Furlong = NaN Metre'],
-  ])('shows NaN for %s', (_case, from, to, line) => {
-    expect(buildResultLine(patchyTable, '1', from, to)).toEqual({ line, converted: true });
-  });
-
-  it('calls the formula when there is one', () => {
-    expect(buildResultLine(doubling, '4', metre, yard).line).toBe('4 Metre = 8.000 Yard');
-    expect(buildResultLine(doubling, '4', yard, metre).line).toBe('4 Yard = NaN Metre');
+  it('reports a unit the converter does not have as out of range, not as a number', () => {
+    expect(buildResultLine(furlongs, '1', stranger, metre)).toEqual({ line: OUT_OF_RANGE_MESSAGE, converted: false });
+    expect(buildResultLine(furlongs, '1', metre, stranger)).toEqual({ line: OUT_OF_RANGE_MESSAGE, converted: false });
   });
 
   it('never throws and always gives a line, for any text and any pair of units of any converter', () => {
@@ -78,10 +63,49 @@ describe('buildResultLine', () => {
         if (result.converted) {
           expect(result.line).toContain(` ${from.label} = `);
           expect(result.line.endsWith(` ${to.label}`)).toBe(true);
+          expect(result.line).not.toMatch(/NaN|Infinity|e[+-]\d+ \S+ =/);
         } else {
-          expect(result.line).toBe(NO_VALUE_MESSAGE);
+          expect([NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE, BELOW_ABSOLUTE_ZERO_MESSAGE]).toContain(result.line);
         }
       }),
     );
+  });
+});
+
+describe('buildResultLine when the value is not a quantity, or not typed as today', () => {
+  const unitOf = (definition: ConverterDefinition, key: string) => definition.units.find((unit) => unit.value === key)!;
+
+  // route, typed text, source key, target key, the line, whether it counts as converted
+  it.each([
+    ['Length', 'Infinity', 'm', 'km', OUT_OF_RANGE_MESSAGE, false],
+    ['Length', '-Infinity', 'm', 'km', OUT_OF_RANGE_MESSAGE, false],
+    ['Length', '1e400', 'm', 'km', OUT_OF_RANGE_MESSAGE, false],
+    ['Storage', '1e300', 'YB', 'B', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '0', 'mpg', 'L/100km', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '-0', 'L/100km', 'mpg', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '-5', 'km/L', 'mpg', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '8', 'L/100km', 'mpg', '8 Liters per 100 km (L/100km) = 29.40 Miles per gallon (mpg)', true],
+    ['Temperature', '-300', 'C', 'F', BELOW_ABSOLUTE_ZERO_MESSAGE, false],
+    ['Temperature', '-459.68', 'F', 'K', BELOW_ABSOLUTE_ZERO_MESSAGE, false],
+    ['Temperature', '-0.01', 'K', 'C', BELOW_ABSOLUTE_ZERO_MESSAGE, false],
+    ['Temperature', '-273.15', 'C', 'K', '-273.15 Celsius (°C) = 0.00 Kelvin (K)', true],
+    ['Temperature', '-0', 'K', 'K', '0 Kelvin (K) = 0.00 Kelvin (K)', true],
+    ['Length', '1,5', 'm', 'cm', '1.5 Meters (m) = 150.00 Centimeters (cm)', true],
+    ['Length', '-0,25', 'm', 'cm', '-0.25 Meters (m) = -25.00 Centimeters (cm)', true],
+    ['Length', '1,2,3', 'm', 'cm', '1.2 Meters (m) = 120.00 Centimeters (cm)', true],
+    ['Length', '1,5.2', 'm', 'cm', '1 Meters (m) = 100.00 Centimeters (cm)', true],
+    ['Length', ',5', 'm', 'cm', '0.5 Meters (m) = 50.00 Centimeters (cm)', true],
+    ['Length', ',', 'm', 'cm', NO_VALUE_MESSAGE, false],
+    ['Storage', '5', 'YB', 'B', '5 Yottabytes (YB) = 5.0000e+24 Bytes (B)', true],
+    ['Storage', '1', 'ZB', 'B', '1 Zettabytes (ZB) = 1.0000e+21 Bytes (B)', true],
+    ['Storage', '999', 'EB', 'B', '999 Exabytes (EB) = 999000000000000000000.0000 Bytes (B)', true],
+    ['Length', '-2e21', 'km', 'm', '-2e+21 Kilometers (km) = -2.00e+24 Meters (m)', true],
+    ['Capacitance', '3', 'kF', 'pF', '3 Kilofarad (kF) = 3000000000000000.000000000000 Picofarad (pF)', true],
+  ] as const)('%s: «%s» from %s to %s gives %j', (route, text, from, to, line, converted) => {
+    const definition: ConverterDefinition = converterByRoute[route];
+    expect(buildResultLine(definition, text, unitOf(definition, from), unitOf(definition, to))).toEqual({
+      line,
+      converted,
+    });
   });
 });

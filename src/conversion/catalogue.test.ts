@@ -1,6 +1,6 @@
 import { buildResultLine } from './buildResultLine';
 import { converterByRoute, converterDefinitions, type ConverterRoute } from './index';
-import type { ConverterDefinition, UnitOption } from './types';
+import type { ConverterDefinition, UnitDefinition } from './types';
 
 const routeTable = [
   'Weight', 'Length', 'Area', 'Temperature', 'Speed', 'Volume', 'Cooking', 'Fuel', 'Time',
@@ -10,7 +10,7 @@ const routeTable = [
   'Conductance', 'Potential', 'Frequency', 'Illumination', 'Luminance',
 ];
 
-function unitOf(definition: ConverterDefinition, key: string): UnitOption {
+function unitOf(definition: ConverterDefinition, key: string): UnitDefinition {
   const unit = definition.units.find((option) => option.value === key);
   if (!unit) throw new Error(`${definition.route} has no unit ${key}`);
   return unit;
@@ -34,7 +34,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Length', '-0.001', 'm', 'km', '-0.001 Meters (m) = -0.00 Kilometers (km)'],
   ['Length', '1.2.3', 'm', 'km', '1.2 Meters (m) = 0.00 Kilometers (km)'],
   ['Length', '1000000000000000000000', 'm', 'km', '1e+21 Meters (m) = 1000000000000000000.00 Kilometers (km)'],
-  ['Length', '30000000000000000000', 'm', 'in', '30000000000000000000 Meters (m) = 1.181103e+21 Inches (in)'],
+  ['Length', '30000000000000000000', 'm', 'in', '30000000000000000000 Meters (m) = 1.18e+21 Inches (in)'],
   ['Length', '2.5', 'm', 'm', '2.5 Meters (m) = 2.50 Meters (m)'],
   ['Length', '1', 'mi', 'm', '1 Miles (mi) = 1609.34 Meters (m)'],
   ['Length', '12', 'in', 'ft', '12 Inches (in) = 1.00 Feet (ft)'],
@@ -42,7 +42,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Length', '12abc', 'm', 'km', '12 Meters (m) = 0.01 Kilometers (km)'],
   ['Area', '5', 'm²', 'km²', '5 Square Meters (m²) = 0.00 Square Kilometers (km²)'],
   ['Area', '1', 'ac', 'ft²', '1 Acres (ac) = 43560.00 Square Feet (ft²)'],
-  ['Area', '1', 'ac', 'mm²', '1 Acres (ac) = 4046860000.00 Square Millimeters (mm²)'],
+  ['Area', '1', 'ac', 'mm²', '1 Acres (ac) = 4046856422.40 Square Millimeters (mm²)'],
   ['Area', '1', 'ac', 'in²', '1 Acres (ac) = 6272640.00 Square Inches (in²)'],
   ['Area', '1', 'ha', 'in²', '1 Hectares (ha) = 15500031.00 Square Inches (in²)'],
   ['Area', '2', 'cm²', 'in²', '2 Square Centimeters (cm²) = 0.31 Square Inches (in²)'],
@@ -76,7 +76,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Time', '43800', 'min', 'mo', '43800 Minutes (min) = 1.00 Months (mo)'],
   ['Storage', '5', 'B', 'B', '5 Bytes (B) = 5.0000 Bytes (B)'],
   ['Storage', '1024', 'B', 'KB', '1024 Bytes (B) = 1.0240 Kilobytes (KB)'],
-  ['Storage', '1', 'YB', 'B', '1 Yottabytes (YB) = 1e+24 Bytes (B)'],
+  ['Storage', '1', 'YB', 'B', '1 Yottabytes (YB) = 1.0000e+24 Bytes (B)'],
   ['Storage', '1', 'EB', 'B', '1 Exabytes (EB) = 1000000000000000000.0000 Bytes (B)'],
   ['Storage', '1', 'B', 'YB', '1 Bytes (B) = 0.0000 Yottabytes (YB)'],
   ['DataTransfer', '1500', 'Kbps', 'Mbps', '1500 Kilobits per second (Kbps) = 1.5000 Megabits per second (Mbps)'],
@@ -96,7 +96,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Acceleration', '9.81', 'm/s²', 'g', '9.81 Meters per second squared (m/s²) = 1.00 Gravity (g)'],
   ['Acceleration', '1', 'g', 'm/s²', '1 Gravity (g) = 9.81 Meters per second squared (m/s²)'],
   ['Acceleration', '1', 'g', 'cm/s²', '1 Gravity (g) = 980.66 Centimeters per second squared (cm/s²)'],
-  ['Acceleration', '1', 'g', 'km/h²', '1 Gravity (g) = 127093.71 Kilometers per hour squared (km/h²)'],
+  ['Acceleration', '1', 'g', 'km/h²', '1 Gravity (g) = 127094.18 Kilometers per hour squared (km/h²)'],
   ['Acceleration', '1', 'g', 'ft/s²', '1 Gravity (g) = 32.17 Feet per second squared (ft/s²)'],
   ['Acceleration', '1', 'm/s²', 'km/h²', '1 Meters per second squared (m/s²) = 12960.00 Kilometers per hour squared (km/h²)'],
   ['Angle', '1', 'gon', 'grad', '1 Gradians (gon) = 1.00 Grads (grad)'],
@@ -110,21 +110,21 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Angle', '16', 'mil', 'grad', '16 Mils (mil) = 1.00 Grads (grad)'],
   ['Energy', '1', 'J', 'cal', '1 Joules (J) = 0.24 Calories (cal)'],
   ['Energy', '1', 'kWh', 'J', '1 Kilowatt-hours (kWh) = 3600000.00 Joules (J)'],
-  ['Energy', '1', 'kWh', 'cal', '1 Kilowatt-hours (kWh) = 860000.00 Calories (cal)'],
+  ['Energy', '1', 'kWh', 'cal', '1 Kilowatt-hours (kWh) = 860420.65 Calories (cal)'],
   ['Energy', '1000000', 'cal', 'kWh', '1000000 Calories (cal) = 1.16 Kilowatt-hours (kWh)'],
   ['Energy', '1000', 'kcal', 'kWh', '1000 Kilocalories (kcal) = 1.16 Kilowatt-hours (kWh)'],
   ['Pressure', '101325', 'Pa', 'atm', '101325 Pascals (Pa) = 1.0000 Atmospheres (atm)'],
-  ['Pressure', '1', 'bar', 'torr', '1 Bars (bar) = 750.0000 Torr (Torr)'],
+  ['Pressure', '1', 'bar', 'torr', '1 Bars (bar) = 750.0617 Torr (Torr)'],
   ['Force', '2.5', 'N', 'N', '2.5 Newtons (N) = 2.50 Newtons (N)'],
   ['Force', '1', 'kgf', 'Kgf', '1 Kilograms-force (kgf) = 1.00 Kilograms-force (Kgf)'],
-  ['Force', '1', 'lbf', 'dyne', '1 Pounds-force (lbf) = 444820.00 Dynes (dyne)'],
+  ['Force', '1', 'lbf', 'dyne', '1 Pounds-force (lbf) = 444822.16 Dynes (dyne)'],
   ['Force', '1000000', 'dyne', 'lbf', '1000000 Dynes (dyne) = 2.25 Pounds-force (lbf)'],
   ['Force', '1', 'dyne', 'lbf', '1 Dynes (dyne) = 0.00 Pounds-force (lbf)'],
   ['Force', '1', 'N', 'dyne', '1 Newtons (N) = 100000.00 Dynes (dyne)'],
   ['Force', '1', 'kgf', 'dyne', '1 Kilograms-force (kgf) = 980665.00 Dynes (dyne)'],
   ['Force', '980665', 'dyne', 'Kgf', '980665 Dynes (dyne) = 1.00 Kilograms-force (Kgf)'],
   ['Torque', '1', 'Nm', 'dyne_cm', '1 Newton-meters (N·m) = 10000000.00 Dyne-centimeters (dyne·cm)'],
-  ['Torque', '1', 'lbf_ft', 'dyne_cm', '1 Pound-feet (lbf·ft) = 13558200.00 Dyne-centimeters (dyne·cm)'],
+  ['Torque', '1', 'lbf_ft', 'dyne_cm', '1 Pound-feet (lbf·ft) = 13558179.48 Dyne-centimeters (dyne·cm)'],
   ['Torque', '1', 'kgf_m', 'dyne_cm', '1 Kilogram-force meters (kgf·m) = 98066500.00 Dyne-centimeters (dyne·cm)'],
   ['Torque', '10000000', 'dyne_cm', 'Nm', '10000000 Dyne-centimeters (dyne·cm) = 1.00 Newton-meters (N·m)'],
   ['Torque', '100000000', 'dyne_cm', 'kgf_m', '100000000 Dyne-centimeters (dyne·cm) = 1.02 Kilogram-force meters (kgf·m)'],
@@ -150,7 +150,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Sound', '1', 'Np', 'B', '1 Neper (Np) = 0.87 Bel (B)'],
   ['Sound', '10', 'dB', 'Np', '10 Decibels (dB) = 1.15 Neper (Np)'],
   ['Sound', '1', 'B', 'Np', '1 Bel (B) = 1.15 Neper (Np)'],
-  ['Power', '1', 'EW', 'mW', '1 Exawatt (EW) = 1e+21 Milliwatt (mW)'],
+  ['Power', '1', 'EW', 'mW', '1 Exawatt (EW) = 1.00e+21 Milliwatt (mW)'],
   ['Power', '0.5', 'EW', 'mW', '0.5 Exawatt (EW) = 500000000000000000000.00 Milliwatt (mW)'],
   ['Power', '1', 'PW', 'mW', '1 Petawatt (PW) = 1000000000000000000.00 Milliwatt (mW)'],
   ['Power', '1', 'mW', 'EW', '1 Milliwatt (mW) = 0.00 Exawatt (EW)'],
@@ -162,7 +162,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Inertia', '100', 'lb·ft²', 'kg·m²', '100 Pound foot squared (lb·ft²) = 4.21 Kilogram meter squared (kg·m²)'],
   ['HeatCapacity', '1', 'cal/°C', 'J/K', '1 Calories per Celsius (cal/°C) = 4.18 Joules per Kelvin (J/K)'],
   ['HeatCapacity', '1', 'cal/K', 'J/K', '1 Calories per Kelvin (cal/K) = 4.18 Joules per Kelvin (J/K)'],
-  ['HeatCapacity', '1', 'BTU/K', 'cal/°C', '1 British Thermal Units per Kelvin (BTU/K) = 252.00 Calories per Celsius (cal/°C)'],
+  ['HeatCapacity', '1', 'BTU/K', 'cal/°C', '1 British Thermal Units per Kelvin (BTU/K) = 252.16 Calories per Celsius (cal/°C)'],
   ['HeatCapacity', '1', 'J/K', 'cal/K', '1 Joules per Kelvin (J/K) = 0.24 Calories per Kelvin (cal/K)'],
   ['HeatCapacity', '1000', 'BTU/K', 'kcal/K', '1000 British Thermal Units per Kelvin (BTU/K) = 252.16 Kilocalories per Kelvin (kcal/K)'],
   ['HeatCapacity', '1000', 'BTU/°C', 'kcal/°C', '1000 British Thermal Units per Celsius (BTU/°C) = 252.16 Kilocalories per Celsius (kcal/°C)'],
@@ -183,7 +183,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['Frequency', '1', 'Hz', 'GHz', '1 Hertz (Hz) = 0.000000 Gigahertz (GHz)'],
   ['Frequency', '1000', 'Hz', 'GHz', '1000 Hertz (Hz) = 0.000001 Gigahertz (GHz)'],
   ['Frequency', '1', 'Hz', 'kHz', '1 Hertz (Hz) = 0.001000 Kilohertz (kHz)'],
-  ['Illumination', '1', 'fc', 'lx', '1 Foot-candles (fc) = 10.763900 Lux (lx)'],
+  ['Illumination', '1', 'fc', 'lx', '1 Foot-candles (fc) = 10.763910 Lux (lx)'],
   ['Illumination', '1', 'lx', 'fc', '1 Lux (lx) = 0.092903 Foot-candles (fc)'],
   ['Luminance', '5', 'cd/m²', 'lx', '5 Candelas per square meter (cd/m²) = 5.0000 Lux (lx)'],
 ];
@@ -214,22 +214,6 @@ describe('the catalogue', () => {
         expect([2, 4, 6, 12]).toContain(definition.decimals);
       });
 
-      it('has exactly one of a factor table and a formula', () => {
-        expect((definition.factors === undefined) !== (definition.formula === undefined)).toBe(true);
-      });
-
-      if (definition.factors) {
-        const factors = definition.factors;
-        it('has a row for every unit, a positive cell for every unit in it, and 1 on the diagonal', () => {
-          expect(Object.keys(factors).sort()).toEqual([...keys].sort());
-          for (const from of keys) {
-            expect(Object.keys(factors[from]).sort()).toEqual([...keys].sort());
-            expect(factors[from][from]).toBe(1);
-            for (const to of keys) expect(factors[from][to]).toBeGreaterThan(0);
-          }
-        });
-      }
-
       it('converts a sample value to a finite number for every pair of units', () => {
         for (const from of definition.units) {
           for (const to of definition.units) {
@@ -241,6 +225,20 @@ describe('the catalogue', () => {
       });
     },
   );
+
+  it.each<[ConverterRoute, string, string]>([
+    ['Length', 'mi', 'international mile, 1609.344 m'],
+    ['Time', 'mo', 'average month, 365/12 days'],
+    ['Cooking', 'cup', 'US customary cup, 236.5882365 ml'],
+    ['Energy', 'cal', 'thermochemical calorie, 4.184 J'],
+    ['HeatCapacity', 'cal/K', 'thermochemical calorie, 4.184 J'],
+    ['HeatCapacity', 'BTU/°C', 'International Table BTU, 1055.05585262 J'],
+    ['Acceleration', 'g', 'standard gravity, 9.80665 m/s²'],
+    ['Weight', 'ton', 'metric ton (tonne), 1000 kg'],
+  ])('%s: names the convention of %s, "%s"', (route, key, text) => {
+    const unit: UnitDefinition = unitOf(converterByRoute[route], key);
+    expect(unit.convention).toBe(text);
+  });
 
   it('copies the two micro signs and the ohm sign exactly', () => {
     const MICRO_SIGN = 0xb5;

@@ -15,3 +15,20 @@ export function toFixedText(value: number, decimals: number): string {
 export function plainNumberText(value: number): string {
   return String(value);
 }
+
+/**
+ * The leading number of a typed value. A text with a comma and no point is read with its first
+ * comma as the decimal point, as phone keyboards in much of the world type it: «1,5» is 1.5.
+ */
+export function readTypedNumber(text: string): number {
+  const decimalComma = text.includes(',') && !text.includes('.');
+  return readLeadingNumber(decimalComma ? text.replace(',', '.') : text);
+}
+
+/**
+ * A converted value with `decimals` places; from 1e21 on, where the fixed form would turn into
+ * the shortest exponent text, the exponent form keeps the same number of decimals («5.0000e+24»).
+ */
+export function resultValueText(value: number, decimals: number): string {
+  return Math.abs(value) >= 1e21 ? value.toExponential(decimals) : toFixedText(value, decimals);
+}

@@ -1,37 +1,49 @@
-/** One unit of one converter: `value` is the key into the factor table or formula. */
+import type { SizeSource } from './exact';
+
+/** One unit of one converter, as the pickers show it: `value` is the unit's key. */
 export interface UnitOption {
   readonly label: string;
   readonly value: string;
 }
 
-/** factors[fromKey][toKey] is the multiplier from one unit to another. */
-export type FactorTable = Readonly<Record<string, Readonly<Record<string, number>>>>;
+/**
+ * A unit as the catalogue declares it: its size in the converter's base unit, written from
+ * the unit's definition, and for a unit that rests on a choice (which mile, which calorie)
+ * a short text naming it, shown to the user beside a result.
+ */
+export interface UnitDefinition extends UnitOption {
+  readonly size: SizeSource;
+  /** Temperature only: the unit's reading at absolute zero; `size` is then one degree in kelvin. */
+  readonly zero?: SizeSource;
+  /** Fuel only: the unit falls as the economy rises (litres per 100 km); the economy in the base unit is size ÷ value. */
+  readonly inverse?: true;
+  readonly convention?: string;
+}
 
-/** The keys of a unit list; literal types when the list is declared `as const`. */
-export type UnitKey<Units extends readonly UnitOption[]> = Units[number]['value'];
+/**
+ * How a converter's units relate:
+ * - `ratio`: every value is a multiple of the base unit, and a pair converts by size(from) ÷ size(to);
+ * - `temperature`: units differ in degree size and zero point, and nothing lies below absolute zero;
+ * - `fuel`: economies and consumptions are reciprocal, and only a positive value is a quantity.
+ */
+export type Scale = 'ratio' | 'temperature' | 'fuel';
 
-/** A factor table with a cell for every ordered pair of the given keys, so a missing cell fails to compile. */
-export type FactorTableOf<Key extends string> = { readonly [From in Key]: { readonly [To in Key]: number } };
-
-export type Formula = (value: number, fromKey: string, toKey: string) => number;
-
-interface DefinitionBase {
+export interface ConverterDefinition {
   readonly route: string;
   readonly title: string;
-  readonly units: readonly UnitOption[];
-  readonly defaultFrom: UnitOption;
-  readonly defaultTo: UnitOption;
+  /** The units both pickers offer, in order; 2 to 9 of them. */
+  readonly units: readonly UnitDefinition[];
+  readonly defaultFrom: UnitDefinition;
+  readonly defaultTo: UnitDefinition;
+  readonly scale: Scale;
+  /** Decimals of the converted value in the result line. */
   readonly decimals: number;
   readonly playsSuccessSound: boolean;
   readonly inputEditable: boolean;
 }
 
-export type ConverterDefinition =
-  | (DefinitionBase & { readonly factors: FactorTable; readonly formula?: undefined })
-  | (DefinitionBase & { readonly formula: Formula; readonly factors?: undefined });
-
 export interface ResultLine {
   readonly line: string;
-  /** False when there was no number to convert: the screen then plays no success sound. */
+  /** False when nothing was converted (no number, or not a quantity): the screen then plays no success sound. */
   readonly converted: boolean;
 }

@@ -192,3 +192,15 @@ it('takes a typed minus sign on the temperature converter', () => {
   tap('Convert');
   expect(resultLines()).toEqual([`-40 ${temperature.defaultFrom.label} = -40.00 ${temperature.defaultTo.label}`]);
 });
+
+it.each([
+  ['Fuel', '0', 'This value is out of range.'],
+  ['Length', '1e400', 'This value is out of range.'],
+  ['Temperature', '-300', 'This temperature is below absolute zero.'],
+] as const)('on %s, «%s» shows %j and plays no success sound', async (route, text, message) => {
+  renderConverter(converterByRoute[route]);
+  fireEvent.changeText(valueField(), text);
+  const sounds = await soundsOf(() => tap('Convert'));
+  expect(resultLines()).toEqual([message]);
+  expect(sounds).toEqual([]);
+});

@@ -1,0 +1,38 @@
+import type { ConverterDefinition, UnitDefinition } from './types';
+
+type Units = readonly [UnitDefinition, UnitDefinition, ...UnitDefinition[]];
+
+/** What a converter states; everything left out takes the common default. */
+export interface ConverterSpec<Route extends string, U extends Units>
+  extends Partial<Pick<ConverterDefinition, 'scale' | 'decimals' | 'playsSuccessSound' | 'inputEditable'>> {
+  readonly route: Route;
+  readonly title: string;
+  readonly units: U;
+  readonly defaultFrom?: U[number];
+  readonly defaultTo?: U[number];
+}
+
+export interface DefinedConverter<Route extends string, U extends Units> extends ConverterDefinition {
+  readonly route: Route;
+  readonly units: U;
+  readonly defaultFrom: U[number];
+  readonly defaultTo: U[number];
+}
+
+/**
+ * A converter definition with the common defaults: sizes in proportion, 2 decimals, the success
+ * sound, a field that takes typing, and the first two units as source and target.
+ */
+export function defineConverter<const Route extends string, const U extends Units>(
+  spec: ConverterSpec<Route, U>,
+): DefinedConverter<Route, U> {
+  return {
+    scale: 'ratio',
+    decimals: 2,
+    playsSuccessSound: true,
+    inputEditable: true,
+    defaultFrom: spec.units[0],
+    defaultTo: spec.units[1],
+    ...spec,
+  };
+}
