@@ -99,6 +99,9 @@ describe('buildResultLine when the value is not a quantity, or not typed as toda
     ['Storage', '5', 'YB', 'B', '5 Yottabytes (YB) = 5.0000e+24 Bytes (B)', true],
     ['Storage', '1', 'ZB', 'B', '1 Zettabytes (ZB) = 1.0000e+21 Bytes (B)', true],
     ['Storage', '999', 'EB', 'B', '999 Exabytes (EB) = 999000000000000000000.0000 Bytes (B)', true],
+    ['Storage', '1.1', 'PB', 'B', '1.1 Petabytes (PB) = 1100000000000000.0000 Bytes (B)', true],
+    ['Storage', '-7.3', 'TB', 'KB', '-7.3 Terabytes (TB) = -7300000000.0000 Kilobytes (KB)', true],
+    ['Capacitance', '0.7', 'F', 'pF', '0.7 Farad (F) = 700000000000.000000000000 Picofarad (pF)', true],
     ['Length', '-2e21', 'km', 'm', '-2e+21 Kilometers (km) = -2.00e+24 Meters (m)', true],
     ['Capacitance', '3', 'kF', 'pF', '3 Kilofarad (kF) = 3000000000000000.000000000000 Picofarad (pF)', true],
   ] as const)('%s: «%s» from %s to %s gives %j', (route, text, from, to, line, converted) => {

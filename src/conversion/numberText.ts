@@ -25,10 +25,35 @@ export function readTypedNumber(text: string): number {
   return readLeadingNumber(decimalComma ? text.replace(',', '.') : text);
 }
 
+// A double carries 15 significant decimal digits faithfully; the digits a fixed text writes past
+// them are the binary rounding of the input, not part of the quantity.
+const FAITHFUL_DIGITS = 15;
+
+/**
+ * The fixed text of `value` rounded to 15 significant digits, its other places written as zeros,
+ * for a value whose fixed text would hold more digits than that («1100000000000000.1250» →
+ * «1100000000000000.0000»). Built from the digits themselves: the rounded double has noise of its own.
+ */
+function faithfulFixedText(value: number, decimals: number): string {
+  const [mantissa, exponentText] = Math.abs(value).toExponential(FAITHFUL_DIGITS - 1).split('e');
+  const digits = mantissa.replace('.', '');
+  const exponent = Number(exponentText);
+  const whole = digits.slice(0, exponent + 1).padEnd(exponent + 1, '0');
+  const fraction = digits.slice(exponent + 1).padEnd(decimals, '0');
+  return `${value < 0 ? '-' : ''}${whole}${decimals > 0 ? `.${fraction}` : ''}`;
+}
+
 /**
  * A converted value with `decimals` places; from 1e21 on, where the fixed form would turn into
  * the shortest exponent text, the exponent form keeps the same number of decimals («5.0000e+24»).
+ * Digits beyond the 15 a double holds are written as zeros.
  */
 export function resultValueText(value: number, decimals: number): string {
-  return Math.abs(value) >= 1e21 ? value.toExponential(decimals) : toFixedText(value, decimals);
+  const magnitude = Math.abs(value);
+  if (magnitude >= 1e21) return value.toExponential(decimals);
+  // The place of the 15th significant digit still lies left of the last decimal shown.
+  if (magnitude > 0 && Number.isFinite(value) && Math.floor(Math.log10(magnitude)) - (FAITHFUL_DIGITS - 1) > -decimals) {
+    return faithfulFixedText(value, decimals);
+  }
+  return toFixedText(value, decimals);
 }
