@@ -13,6 +13,11 @@ export const lightPalette = {
   highlightChosen: '#CFE0FF',
   danger: '#B3261E',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Title and app bars, and what is drawn on them. */
+  bar: '#2A4D9B',
+  barPressed: '#1E3A78',
+  onBar: '#FFFFFF',
+  switchOff: '#6B7480',
 } as const;
 
 export type Palette = { readonly [K in keyof typeof lightPalette]: string };
@@ -30,6 +35,11 @@ export const darkPalette = {
   highlightChosen: '#24385F',
   danger: '#FFB4AB',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  // A light bar would glare in the dark; the bars stay deep blue with light text.
+  bar: '#203A73',
+  barPressed: '#2C4A8C',
+  onBar: '#F2F5FA',
+  switchOff: '#7D8794',
 } as const satisfies Palette;
 
 /** The light palette, for code that runs outside a component (and until a screen follows the scheme). */
@@ -43,3 +53,6 @@ export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPa
 export const MIN_TOUCH = 48;
 
 export const radius = { small: 8, medium: 14, large: 22 } as const;
+
+/** On wide windows every screen's content is one centred column, no wider than this. */
+export const CONTENT_MAX_WIDTH = 720;
