@@ -86,7 +86,8 @@ const SCREENS: readonly AuditedScreen[] = [
   },
 ];
 
-test.describe('accessibility audit', () => {
+for (const scheme of ['light', 'dark'] as const) test.describe(scheme === 'light' ? 'accessibility audit' : 'accessibility audit, dark', () => {
+  test.use({ colorScheme: scheme });
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);

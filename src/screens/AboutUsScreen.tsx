@@ -37,7 +37,9 @@ export function AboutUsScreen() {
           <BackButton tone="onLight" />
         </View>
       </View>
+      {/* Focusable, so that a keyboard alone can scroll a page that holds no control. */}
       <ScrollView
+        tabIndex={0}
         style={styles.root}
         contentContainerStyle={[
           styles.content,
