@@ -173,7 +173,10 @@ export function HomeScreen() {
         keyboardShouldPersistTaps="handled"
       />
 
-      <View style={[styles.footer, sides, { paddingBottom: FOOTER_PADDING + insets.bottom }]} role="contentinfo">
+      <View
+        style={[styles.footer, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: FOOTER_PADDING + insets.bottom }]}
+        role="contentinfo"
+      >
         <View style={[styles.column, compact && styles.footerCompact]}>
           <Text style={styles.version}>{VERSION_TEXT}</Text>
           <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
