@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FittedTitle, fitTitle } from './FittedTitle';
 
@@ -22,29 +22,36 @@ describe('fitTitle', () => {
 describe('FittedTitle', () => {
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
   const title = () => screen.getByRole('header', { name: 'Image Resolution Converter' });
-  const box = () => title().parent?.parent as unknown as { props: { onLayout: unknown } } & View;
+  const box = () => screen.getByTestId('fitted-title');
 
   function measure(available: number, natural: number) {
     render(<FittedTitle text="Image Resolution Converter" fontSize={22} minFontSize={15} />);
-    fireEvent(box() as never, 'layout', layout(available));
+    fireEvent(box(), 'layout', layout(available));
     fireEvent(title(), 'layout', layout(natural));
     return { ...StyleSheet.flatten(title().props.style), numberOfLines: title().props.numberOfLines };
   }
 
   it('is first laid out on one line at full size, to learn its width', () => {
     render(<FittedTitle text="Image Resolution Converter" fontSize={22} minFontSize={15} />);
-    expect(StyleSheet.flatten(title().props.style)).toMatchObject({ fontSize: 22, flexShrink: 0 });
+    expect(StyleSheet.flatten(title().props.style)).toMatchObject({ fontSize: 22 });
     expect(title().props.numberOfLines).toBe(1);
+    expect(title().props.onLayout).toBeDefined();
   });
 
   it('then shrinks to fit one line', () => {
     expect(measure(250, 300)).toMatchObject({ fontSize: 18, numberOfLines: 1 });
   });
 
-  it('wraps at its floor when even that is too wide, and a later layout does not undo it', () => {
+  it('wraps at its floor when even that is too wide', () => {
     expect(measure(150, 300)).toMatchObject({ fontSize: 15, numberOfLines: undefined });
-    // Wrapped, the text is as wide as its box: that is not its natural width.
-    fireEvent(title(), 'layout', layout(150));
-    expect(StyleSheet.flatten(title().props.style)).toMatchObject({ fontSize: 15 });
+    // Drawn, the title is no longer measured: wrapped, its width is not its natural width.
+    expect(title().props.onLayout).toBeUndefined();
+  });
+
+  it('refits when its box changes, as on turning the phone', () => {
+    measure(150, 300);
+    fireEvent(box(), 'layout', layout(400));
+    expect(StyleSheet.flatten(title().props.style)).toMatchObject({ fontSize: 22 });
+    expect(title().props.numberOfLines).toBe(1);
   });
 });

@@ -22,6 +22,7 @@ export function fitTitle(naturalWidth: number, availableWidth: number, fontSize:
 /**
  * A screen title that fills the space it is given: it is first laid out on one line at full size to
  * learn its width, then drawn at the size that fits. Text width grows in step with the font size.
+ * Centred in a box that takes the room left in its row.
  */
 export function FittedTitle({ text, fontSize, minFontSize, style }: FittedTitleProps) {
   const [available, setAvailable] = useState(0);
@@ -30,28 +31,27 @@ export function FittedTitle({ text, fontSize, minFontSize, style }: FittedTitleP
   const fit = natural !== undefined && available > 0 ? fitTitle(natural, available, fontSize, minFontSize) : undefined;
 
   const onBoxLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
-  const onTextLayout = (event: LayoutChangeEvent) => {
-    if (natural === undefined) setMeasured({ text, width: event.nativeEvent.layout.width });
-  };
+  const onTextLayout = (event: LayoutChangeEvent) => setMeasured({ text, width: event.nativeEvent.layout.width });
 
+  const header = (extra: object, lines: number | undefined, onLayout?: (event: LayoutChangeEvent) => void) => (
+    <Text accessibilityRole="header" onLayout={onLayout} numberOfLines={lines} style={[style, styles.title, extra]}>
+      {text}
+    </Text>
+  );
   return (
-    <View style={styles.box} onLayout={onBoxLayout}>
-      <Text
-        accessibilityRole="header"
-        onLayout={onTextLayout}
-        numberOfLines={fit?.wraps ? undefined : 1}
-        style={[style, styles.title, { fontSize: fit?.fontSize ?? fontSize }, fit ? styles.fitted : styles.measuring]}
-      >
-        {text}
-      </Text>
+    <View style={styles.box} onLayout={onBoxLayout} testID="fitted-title">
+      {fit ? (
+        header({ fontSize: fit.fontSize }, fit.wraps ? undefined : 1)
+      ) : (
+        // Out of the flow and unseen, with room to spare, the title takes its natural width for one frame.
+        <View style={styles.measuringRoom}>{header({ fontSize }, 1, onTextLayout)}</View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Clips the one frame in which the title is measured at full size.
-  box: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },
-  measuring: { flexShrink: 0 },
-  fitted: { flexShrink: 1 },
+  measuringRoom: { position: 'absolute', left: 0, top: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
 });
