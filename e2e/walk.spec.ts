@@ -77,18 +77,24 @@ const SCREENS: readonly WalkedScreen[] = [
  * Cases that the screens' own work has still to fix, as `screen@WxH scheme`. They are expected
  * to fail; once one passes, Playwright reports it, and it comes off this list.
  */
-const AWAITING_FIXES = new Set<string>([
-  // Unit names cut short in the picker's rows.
-  'converter with the picker open@320x568 light',
-  'converter with the picker open@360x640 light',
-  'converter with the picker open@320x568 dark',
-  'converter with the picker open@360x640 dark',
-]);
+const AWAITING_FIXES = new Set<string>(
+  [
+    // Unit names cut short in the picker's rows.
+    'converter with the picker open@320x568',
+    'converter with the picker open@360x640',
+    // The picture keeps its own 780 px width beside a wider window (ScreenBackground covers it).
+    'converter with the picker open@844x390',
+    'converter with the picker open@1280x800',
+    'calculator@844x390',
+    'calculator@1280x800',
+  ].flatMap((place) => [`${place} light`, `${place} dark`]),
+);
 
 /**
  * Runs in the page. Every control and every text that a sighted user can see must lie inside
  * the window, or inside the scrolling area that holds it (reachable by scrolling that area, never
- * sideways); and no text may be cut short (wider or taller than the box that clips it).
+ * sideways); no text may be cut short (wider or taller than the box that clips it); and the
+ * background picture must cover the window.
  */
 function layoutFaults(): string[] {
   const faults: string[] = [];
@@ -147,6 +153,15 @@ function layoutFaults(): string[] {
     if (text.scrollWidth > text.clientWidth + SLACK) faults.push(`text ${nameOf(text)} is cut at the side (${text.scrollWidth} > ${text.clientWidth})`);
     if (style.overflowY !== 'visible' && text.scrollHeight > text.clientHeight + SLACK) {
       faults.push(`text ${nameOf(text)} is cut at the bottom (${text.scrollHeight} > ${text.clientHeight})`);
+    }
+  }
+  // The background picture covers the whole window, not only its own pixel size.
+  for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+    const picture = getComputedStyle(element).backgroundImage;
+    if (!/bg-6/.test(picture)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.left > SLACK || box.top > SLACK || box.right < innerWidth - SLACK || box.bottom < innerHeight - SLACK) {
+      faults.push(`the background picture covers only ${Math.round(box.width)}×${Math.round(box.height)}`);
     }
   }
   return faults;
