@@ -45,6 +45,14 @@ const SCREENS: readonly AuditedScreen[] = [
     },
   },
   {
+    name: 'home with a search that finds nothing',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('zz');
+      await expect(button(page, 'Show all converters')).toBeVisible();
+    },
+  },
+  {
     name: 'length converter with a result',
     open: async (page) => {
       await page.goto('/Length');
