@@ -45,6 +45,14 @@ const SCREENS: readonly AuditedScreen[] = [
     },
   },
   {
+    name: 'home with a search that finds nothing',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('zz');
+      await expect(button(page, 'Show all converters')).toBeVisible();
+    },
+  },
+  {
     name: 'length converter with a result',
     open: async (page) => {
       await page.goto('/Length');
@@ -86,7 +94,8 @@ const SCREENS: readonly AuditedScreen[] = [
   },
 ];
 
-test.describe('accessibility audit', () => {
+for (const scheme of ['light', 'dark'] as const) test.describe(scheme === 'light' ? 'accessibility audit' : 'accessibility audit, dark', () => {
+  test.use({ colorScheme: scheme });
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);

@@ -38,7 +38,8 @@ test.describe('home screen', () => {
       await page.getByRole('textbox', { name: 'Search for unit types' }).fill(query);
       const list = page.getByRole('main');
       await expect(list.getByRole('heading')).toHaveText([...headings]);
-      await expect(list.getByRole('button')).toHaveText([...tiles]);
+      // Tiles only: an empty list offers its own button to show everything again.
+      await expect(list.getByRole('button').filter({ hasNotText: 'Show all converters' })).toHaveText([...tiles]);
       await page.getByRole('button', { name: 'Clear search' }).click();
       await expect(list.getByRole('heading')).toHaveCount(CATEGORY_NAMES.length);
     });

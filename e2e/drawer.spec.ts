@@ -146,3 +146,48 @@ test('"Invite Friends" and "Share App" hand the same message and store link to t
   ]);
   await expectPanelInPlace(page);
 });
+
+const CLOSINGS: readonly { readonly name: string; readonly close: (page: Page) => Promise<void> }[] = [
+  { name: 'Escape', close: (page) => page.keyboard.press('Escape') },
+  { name: 'a tap beside the panel', close: (page) => page.getByRole('button', { name: 'Close menu' }).click() },
+  { name: 'the browser back button', close: async (page) => void (await page.goBack()) },
+];
+
+test.describe('closing the drawer gives the focus back to the menu button', () => {
+  for (const { name, close } of CLOSINGS) {
+    test(`after ${name}`, async ({ page }) => {
+      // As a keyboard user gets there: Tab to the menu button, Enter to open.
+      const menuButton = page.getByRole('button', { name: 'Open menu' });
+      for (let presses = 0; presses < 5; presses += 1) {
+        await page.keyboard.press('Tab');
+        if (await menuButton.evaluate((node) => node === document.activeElement)) break;
+      }
+      await expect(menuButton).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expectPanelInPlace(page);
+      await expect(menu(page).getByRole('button', { name: 'About Us' })).toBeFocused();
+
+      await close(page);
+      await expectOnHomeWithDrawerClosed(page);
+      await expect(menuButton).toBeFocused();
+    });
+  }
+});
+
+test('every row of the drawer starts its label at the same inset', async ({ page }) => {
+  await openMenu(page);
+  const rows = [
+    ...(await menu(page).getByRole('button').all()),
+    menu(page).getByRole('switch', { name: 'Sound' }),
+  ];
+  expect(rows).toHaveLength(4);
+  const insets = await Promise.all(
+    rows.map((row) =>
+      row.evaluate((node) => {
+        const label = [...node.querySelectorAll('div')].find((child) => child.textContent === node.getAttribute('aria-label'));
+        return Math.round(label!.getBoundingClientRect().left - node.getBoundingClientRect().left);
+      }),
+    ),
+  );
+  expect(new Set(insets).size, `label insets ${insets.join(', ')}`).toBe(1);
+});

@@ -386,18 +386,34 @@ const tiles = {
 // ---------------------------------------------------------------------------
 // The home screen's background, its header button picture, the logos and icons.
 
-function backgroundSvg(width, height) {
+/** Soft sky colours and circles; the dark set keeps the same shapes, dimmed, for the dark scheme. */
+const BACKGROUNDS = {
+  light: {
+    sky: ['#E6EEFF', '#F1EEFB', '#FDEFE8'],
+    blobs: ['#D3E1FF', '#E4DAFB', '#FFDCCB'],
+    blobOpacity: 0.55,
+    rings: ['#C7D7FA', '#D9CDF6'],
+  },
+  dark: {
+    sky: ['#0E1526', '#141830', '#1C1624'],
+    blobs: ['#1B2B52', '#2A2150', '#3A2230'],
+    blobOpacity: 0.6,
+    rings: ['#24365F', '#33295A'],
+  },
+};
+
+function backgroundSvg(width, height, { sky, blobs, blobOpacity, rings }) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 390 844">` +
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="#E6EEFF"/><stop offset="0.55" stop-color="#F1EEFB"/><stop offset="1" stop-color="#FDEFE8"/>` +
+    `<stop offset="0" stop-color="${sky[0]}"/><stop offset="0.55" stop-color="${sky[1]}"/><stop offset="1" stop-color="${sky[2]}"/>` +
     `</linearGradient></defs>` +
     `<rect width="390" height="844" fill="url(#sky)"/>` +
-    `<circle cx="360" cy="70" r="170" fill="#D3E1FF" fill-opacity="0.55"/>` +
-    `<circle cx="20" cy="430" r="120" fill="#E4DAFB" fill-opacity="0.5"/>` +
-    `<circle cx="330" cy="760" r="190" fill="#FFDCCB" fill-opacity="0.5"/>` +
-    `<circle cx="95" cy="120" r="46" fill="none" stroke="#C7D7FA" stroke-width="10" stroke-opacity="0.6"/>` +
-    `<circle cx="290" cy="470" r="30" fill="none" stroke="#D9CDF6" stroke-width="8" stroke-opacity="0.6"/>` +
+    `<circle cx="360" cy="70" r="170" fill="${blobs[0]}" fill-opacity="${blobOpacity}"/>` +
+    `<circle cx="20" cy="430" r="120" fill="${blobs[1]}" fill-opacity="${blobOpacity - 0.05}"/>` +
+    `<circle cx="330" cy="760" r="190" fill="${blobs[2]}" fill-opacity="${blobOpacity - 0.05}"/>` +
+    `<circle cx="95" cy="120" r="46" fill="none" stroke="${rings[0]}" stroke-width="10" stroke-opacity="0.6"/>` +
+    `<circle cx="290" cy="470" r="30" fill="none" stroke="${rings[1]}" stroke-width="8" stroke-opacity="0.6"/>` +
     `</svg>`
   );
 }
@@ -802,7 +818,8 @@ function mp3Duration(mp3) {
 for (const [name, [accent, body]] of Object.entries(tiles)) {
   writePng(join(TILES, `${name}.png`), tileSvg(accent, body), 192, 64);
 }
-writePng(join(IMAGES, 'bg-6.png'), backgroundSvg(780, 1688), 780);
+writePng(join(IMAGES, 'bg-6.png'), backgroundSvg(780, 1688, BACKGROUNDS.light), 780);
+writePng(join(IMAGES, 'bg-6-dark.png'), backgroundSvg(780, 1688, BACKGROUNDS.dark), 780);
 writePng(join(IMAGES, 'convert-10.png'), convertSvg(), 96, 32);
 writePng(join(IMAGES, 'logo.png'), logoSvg(), 300, 128);
 writePng(join(DRAWER_IMAGES, 'drawer-logo.png'), badgeSvg(), 160, 128);

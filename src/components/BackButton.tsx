@@ -3,15 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showsFocusRing } from '../theme/focusRing';
-import { colors, MIN_TOUCH } from '../theme';
+import { MIN_TOUCH, type Palette, usePalette } from '../theme';
 
-/** What the button sits on: the blue title bar or the calculator's dark panel, or a white page. */
+/** What the button sits on: the title bar or the calculator's dark panel, or the page itself. */
 export type BackButtonTone = 'onDark' | 'onLight';
 
-const TONES = {
-  onDark: { glyph: colors.onPrimary, pressed: 'rgba(255, 255, 255, 0.2)' },
-  onLight: { glyph: colors.primary, pressed: colors.highlightPressed },
-} as const satisfies Record<BackButtonTone, { glyph: string; pressed: string }>;
+const toneColours = (tone: BackButtonTone, palette: Palette) =>
+  tone === 'onDark'
+    ? { glyph: palette.onBar, pressed: 'rgba(255, 255, 255, 0.2)' }
+    : { glyph: palette.primary, pressed: palette.highlightPressed };
 
 export interface BackButtonProps {
   readonly tone: BackButtonTone;
@@ -23,7 +23,7 @@ export interface BackButtonProps {
  */
 export function BackButton({ tone }: BackButtonProps) {
   const navigation = useNavigation();
-  const { glyph, pressed: pressedColour } = TONES[tone];
+  const { glyph, pressed: pressedColour } = toneColours(tone, usePalette());
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, Text, type View } from 'react-native';
 
-import { colors, MIN_TOUCH } from '../theme';
+import { MIN_TOUCH, type Palette, usePalette, useThemedStyles } from '../theme';
 
 export type MenuGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -15,6 +15,8 @@ export interface MenuOptionProps {
 
 /** One row of the side drawer: a glyph and a label, the whole row one button. */
 export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
+  const rowLayout = useRowLayout();
+  const palette = usePalette();
   return (
     <Pressable
       ref={ref}
@@ -26,7 +28,7 @@ export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
       <MaterialIcons
         name={icon}
         size={ROW_ICON_SIZE}
-        color={colors.primary}
+        color={palette.primary}
         style={rowLayout.icon}
         accessible={false}
         aria-hidden
@@ -40,14 +42,16 @@ export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
 export const ROW_ICON_SIZE = 24;
 
 /** Shared by every row of the drawer, so that their icons and labels line up. */
-export const rowLayout = StyleSheet.create({
+export const useRowLayout = () => useThemedStyles(makeRowLayout);
+
+const makeRowLayout = (palette: Palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH + 8,
     paddingHorizontal: 20,
   },
-  pressed: { backgroundColor: colors.highlightPressed },
+  pressed: { backgroundColor: palette.highlightPressed },
   icon: { width: ROW_ICON_SIZE, marginRight: 20 },
-  label: { flex: 1, fontSize: 17, color: colors.text, fontWeight: '500' },
-});
+  label: { flex: 1, fontSize: 17, color: palette.text, fontWeight: '500' },
+}) as const;

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { colors, MIN_TOUCH } from '../theme';
-import { type MenuGlyph, ROW_ICON_SIZE, rowLayout } from './MenuOption';
+import { MIN_TOUCH, type Palette, usePalette, useThemedStyles } from '../theme';
+import { type MenuGlyph, ROW_ICON_SIZE, useRowLayout } from './MenuOption';
 
 export interface SwitchRowProps {
   readonly label: string;
@@ -16,6 +16,9 @@ export interface SwitchRowProps {
  * (the platform's web switch is 20 px high). Label and icon line up with the menu rows above it.
  */
 export function SwitchRow({ label, icon, value, onValueChange }: SwitchRowProps) {
+  const rowLayout = useRowLayout();
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
   const flip = () => onValueChange(!value);
   // Space flips a switch on the web; the browser only turns Enter into a press for us.
   const webKeys: object =
@@ -40,7 +43,7 @@ export function SwitchRow({ label, icon, value, onValueChange }: SwitchRowProps)
       <MaterialIcons
         name={icon}
         size={ROW_ICON_SIZE}
-        color={colors.primary}
+        color={palette.primary}
         style={rowLayout.icon}
         accessible={false}
         aria-hidden
@@ -59,17 +62,17 @@ const TRACK_HEIGHT = 32;
 const THUMB_SIZE = 24;
 const THUMB_INSET = (TRACK_HEIGHT - THUMB_SIZE) / 2;
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => ({
   row: { minHeight: MIN_TOUCH + 8 },
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: colors.primary },
-  trackOff: { backgroundColor: '#6B7480' },
+  trackOn: { backgroundColor: palette.primary },
+  trackOff: { backgroundColor: palette.switchOff },
   thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
     marginLeft: THUMB_INSET,
-    backgroundColor: colors.surface,
+    backgroundColor: palette.surface,
   },
   thumbOn: { marginLeft: TRACK_WIDTH - THUMB_SIZE - THUMB_INSET },
-});
+}) as const;

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
 import { VERSION_TEXT } from '../services/appConfig';
-import { colors } from '../theme';
+import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
 
 const aboutLogo = require('../assets/images/logo.png');
 
@@ -17,22 +17,38 @@ const FOOTER_LINES = [VERSION_TEXT, ''] as const;
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {
   // The navigator keeps screens mounted; the status bar is asked for only while this one shows.
-  // Edge to edge, the bar has no colour of its own: the white page runs underneath it.
+  // Edge to edge, the bar has no colour of its own: the page runs underneath it, white or dark.
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
+  const dark = useColorScheme() === 'dark';
   return (
     <View style={styles.root}>
-      {focused && <StatusBar style="dark" />}
+      {focused && <StatusBar style={dark ? 'light' : 'dark'} />}
       {/* The bar keeps its height below the status bar or notch; the minimum counts the padding too. */}
       <View
         role="banner"
-        style={[styles.topBar, { paddingTop: insets.top, minHeight: TOP_BAR_HEIGHT + insets.top }]}
+        style={[
+          styles.topBar,
+          { paddingTop: insets.top, paddingLeft: 4 + insets.left, minHeight: TOP_BAR_HEIGHT + insets.top },
+        ]}
       >
-        <BackButton tone="onLight" />
+        <View style={styles.barColumn}>
+          <BackButton tone="onLight" />
+        </View>
       </View>
+      {/* Focusable, so that a keyboard alone can scroll a page that holds no control. */}
       <ScrollView
+        tabIndex={0}
         style={styles.root}
-        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM_PADDING + insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingBottom: CONTENT_BOTTOM_PADDING + insets.bottom,
+            paddingLeft: CONTENT_SIDE_PADDING + insets.left,
+            paddingRight: CONTENT_SIDE_PADDING + insets.right,
+          },
+        ]}
       >
         <View role="main" style={styles.main}>
           <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
@@ -56,22 +72,33 @@ export function AboutUsScreen() {
 const FOOTER_LINE_HEIGHT = 20;
 const TOP_BAR_HEIGHT = 56;
 const CONTENT_BOTTOM_PADDING = 32;
+const CONTENT_SIDE_PADDING = 24;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.surface },
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: TOP_BAR_HEIGHT, paddingHorizontal: 4 },
+const makeStyles = (palette: Palette) => ({
+  root: { flex: 1, backgroundColor: palette.surface },
+  topBar: { justifyContent: 'center', minHeight: TOP_BAR_HEIGHT, paddingHorizontal: 4 },
+  barColumn: { flexDirection: 'row', width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   // The logo keeps its place 64 below the top, the bar included.
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 - TOP_BAR_HEIGHT, paddingBottom: CONTENT_BOTTOM_PADDING },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: CONTENT_SIDE_PADDING,
+    paddingTop: 64 - TOP_BAR_HEIGHT,
+    paddingBottom: CONTENT_BOTTOM_PADDING,
+  },
   logo: { width: 150, height: 150, marginBottom: 24 },
-  title: { fontSize: 26, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 16 },
-  description: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center', maxWidth: 560 },
+  title: { fontSize: 26, fontWeight: '700', color: palette.text, textAlign: 'center', marginBottom: 16 },
+  description: { fontSize: 17, lineHeight: 26, color: palette.text, textAlign: 'center', maxWidth: 560 },
   main: { alignItems: 'center' },
   footer: { marginTop: 32, alignItems: 'center' },
   footerLine: {
     fontSize: 14,
     lineHeight: FOOTER_LINE_HEIGHT,
     minHeight: FOOTER_LINE_HEIGHT,
-    color: colors.textMuted,
+    color: palette.textMuted,
     textAlign: 'center',
   },
-});
+}) as const;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DrawerDestination, useDrawerControl } from '../components/drawerControl';
@@ -8,7 +8,7 @@ import { SwitchRow } from '../components/SwitchRow';
 import { VERSION_TEXT } from '../services/appConfig';
 import { shareApp } from '../services/share';
 import { useSoundSetting } from '../services/soundSetting';
-import { colors } from '../theme';
+import { type Palette, useThemedStyles } from '../theme';
 
 const drawerLogo = require('../assets/images/drawer-logo.png');
 
@@ -21,12 +21,16 @@ const MENU_ROWS = [
 ] as const satisfies readonly { icon: MenuGlyph; label: string; action: RowAction }[];
 
 const HEADER_TOP_PADDING = 48;
+/** Below this window height (a phone on its side) the header stands in one row, so the rows fit too. */
+const SHORT_WINDOW = 560;
 
 /** The side drawer's content: logo, name and version, the menu rows and the sound switch. */
 export function CustomDrawer() {
   const { isOpen, closeDrawer } = useDrawerControl();
   const [soundOn, toggleSound] = useSoundSetting();
   const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   // On the web the keyboard focus moves into the menu as it opens.
   const firstRow = useRef<View>(null);
@@ -37,34 +41,47 @@ export function CustomDrawer() {
   const press = (action: RowAction) => ('goTo' in action ? closeDrawer(action.goTo) : action.run());
 
   return (
-    // The white panel runs the full height; its header and rows stay clear of the system areas.
+    // The panel runs the full height; its header and rows stay clear of the system areas, and
+    // scroll where the window is too short for them.
     <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
-      <View style={[styles.header, { paddingTop: HEADER_TOP_PADDING + insets.top }]}>
-        <Image source={drawerLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
-        <Text style={styles.title}>Mensuro</Text>
-        <Text style={styles.version}>{VERSION_TEXT}</Text>
-      </View>
-      <View style={styles.rows}>
-        {MENU_ROWS.map((row, index) => (
-          <MenuOption
-            key={row.label}
-            ref={index === 0 ? firstRow : undefined}
-            icon={row.icon}
-            label={row.label}
-            onPress={() => press(row.action)}
-          />
-        ))}
-        <View style={styles.separator} />
-        <SwitchRow label="Sound" icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={toggleSound} />
-      </View>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View
+          style={[
+            styles.header,
+            short && styles.headerShort,
+            { paddingTop: (short ? HEADER_SHORT_PADDING : HEADER_TOP_PADDING) + insets.top },
+          ]}
+        >
+          <Image source={drawerLogo} style={short ? styles.logoShort : styles.logo} resizeMode="contain" accessible={false} aria-hidden />
+          <View style={short ? styles.nameShort : styles.name}>
+            <Text style={styles.title}>Mensuro</Text>
+            <Text style={styles.version}>{VERSION_TEXT}</Text>
+          </View>
+        </View>
+        <View style={styles.rows}>
+          {MENU_ROWS.map((row, index) => (
+            <MenuOption
+              key={row.label}
+              ref={index === 0 ? firstRow : undefined}
+              icon={row.icon}
+              label={row.label}
+              onPress={() => press(row.action)}
+            />
+          ))}
+          <View style={styles.separator} />
+          <SwitchRow label="Sound" icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={toggleSound} />
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const HEADER_SHORT_PADDING = 16;
+
+const makeStyles = (palette: Palette) => ({
   panel: {
     flex: 1,
-    backgroundColor: colors.surface,
+    backgroundColor: palette.surface,
     boxShadow: '2px 0px 16px rgba(0, 0, 0, 0.25)',
     userSelect: 'none',
   },
@@ -74,11 +91,16 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: palette.border,
   },
+  headerShort: { flexDirection: 'row', paddingBottom: 14, gap: 16 },
+  scroll: { flex: 1 },
   logo: { width: 88, height: 88, marginBottom: 12 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.text },
-  version: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  logoShort: { width: 56, height: 56 },
+  name: { alignItems: 'center' },
+  nameShort: { alignItems: 'flex-start' },
+  title: { fontSize: 24, fontWeight: '700', color: palette.text },
+  version: { fontSize: 14, color: palette.textMuted, marginTop: 4 },
   rows: { paddingVertical: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
-});
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 8 },
+}) as const;

@@ -14,9 +14,12 @@ jest.mock('@react-navigation/native', () => ({
 const TILE_COUNT = 39;
 const searchField = () => screen.getByLabelText('Search for unit types');
 const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
-/** Every button but the menu button is a tile (the clear button excepted while it shows). */
+const showAllButton = () => screen.queryByRole('button', { name: 'Show all converters' });
+/** Every button but the menu button is a tile (the clear buttons excepted while they show). */
 const tileButtons = () =>
-  screen.getAllByRole('button').filter((button) => !['Open menu', 'Clear search'].includes(button.props.accessibilityLabel));
+  screen
+    .getAllByRole('button')
+    .filter((button) => !['Open menu', 'Clear search'].includes(button.props.accessibilityLabel) && button !== showAllButton());
 
 // With the glyph font loaded up front, icons don't re-render after the test has moved on.
 beforeAll(() => MaterialIcons.loadFont());
@@ -61,12 +64,27 @@ it('shows the clear button only while there is search text, and clearing brings 
   expect(tileButtons()).toHaveLength(TILE_COUNT);
 });
 
-it('keeps the header, search bar and footer when nothing matches', () => {
-  fireEvent.changeText(searchField(), 'resolution');
+it('says so when nothing matches, keeps header, search bar and footer, and offers to clear the search', () => {
+  expect(showAllButton()).toBeNull();
+  // Spaces are searched like any other character, and the message shows them inside its quotes.
+  fireEvent.changeText(searchField(), 'Temperature ');
   expect(tileButtons()).toHaveLength(0);
   expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(screen.getByText('No converter matches "Temperature "')).toBeOnTheScreen();
   expect(searchField()).toBeOnTheScreen();
   expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+
+  fireEvent.press(showAllButton()!);
+  expect(searchField().props.value).toBe('');
+  expect(tileButtons()).toHaveLength(TILE_COUNT);
+  expect(screen.queryByText(/No converter matches/)).toBeNull();
+});
+
+it('shows no message while a category name alone matches', () => {
+  fireEvent.changeText(searchField(), 'Light');
+  expect(tileButtons()).toHaveLength(0);
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Light']);
+  expect(screen.queryByText(/No converter matches/)).toBeNull();
 });
 
 it.each([

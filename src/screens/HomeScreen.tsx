@@ -1,180 +1,281 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from '../components/drawerControl';
+import { ScreenBackground } from '../components/ScreenBackground';
 import { VERSION_TEXT } from '../services/appConfig';
-import { colors, MIN_TOUCH, radius } from '../theme';
+import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../theme';
 import { type Category, type UnitTile } from './home/catalogue';
 import { CategorySection } from './home/CategorySection';
 import { displayedCategories } from './home/search';
 
-const background = require('../assets/images/bg-6.png');
 const logo = require('../assets/images/convert-10.png');
 
 const keyOfCategory = (category: Category) => category.name;
 
 const TOP_PADDING = 8;
 const FOOTER_PADDING = 10;
+/** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
+const SHORT_WINDOW = 500;
+
+export const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
 
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {
   // Route names come from the catalogue as a union, which the typed navigate overloads can't take in one call.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const compact = useWindowDimensions().height < SHORT_WINDOW;
   const [searchText, setSearchText] = useState('');
   const categories = useMemo(() => displayedCategories(searchText), [searchText]);
   const [searchFocused, setSearchFocused] = useState(false);
+  const searchField = useRef<TextInput>(null);
 
   const handleSearchChange = setSearchText;
   const clearSearch = () => setSearchText('');
+  // The button that pressed it goes away; on the web the keyboard focus waits in the field instead.
+  const clearSearchFromList = () => {
+    clearSearch();
+    if (Platform.OS === 'web') searchField.current?.focus();
+  };
   const { openDrawer } = useDrawerControl();
   const openTile = useCallback((tile: UnitTile) => navigation.navigate<string>(tile.route), [navigation]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Category>) => <CategorySection category={item} onOpenTile={openTile} />,
-    [openTile],
+    ({ item }: ListRenderItemInfo<Category>) => <CategorySection category={item} onOpenTile={openTile} compact={compact} />,
+    [openTile, compact],
+  );
+
+  // Landscape notches sit at the sides: the column keeps clear of them.
+  const sides = { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right };
+
+  const menuButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={openDrawer}
+      style={({ pressed }) => [styles.roundButton, pressed && styles.menuButtonPressed]}
+    >
+      <MaterialIcons name="menu" size={28} color={palette.onBar} />
+    </Pressable>
+  );
+  // Only a mark: it takes no action, so it is announced as a picture, not as a button.
+  const logoMark = (
+    <View style={[styles.roundButton, styles.logoPlate]} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+  const title = (
+    <Text style={[styles.title, compact && styles.titleCompact]} accessibilityRole="header">
+      Mensuro
+    </Text>
+  );
+  const subtitle = <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>Convert units with ease!</Text>;
+  const searchBar = (
+    <View style={[styles.searchBar, compact && styles.searchBarCompact, searchFocused && styles.searchBarFocused]}>
+      <MaterialIcons name="search" size={22} color={palette.textMuted} accessibilityElementsHidden />
+      <TextInput
+        ref={searchField}
+        style={styles.searchInput}
+        value={searchText}
+        onChangeText={handleSearchChange}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
+        placeholder="Search for unit types..."
+        placeholderTextColor={palette.textMuted}
+        accessibilityLabel="Search for unit types"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {searchText !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={clearSearch}
+          style={({ pressed }) => [styles.clearButton, pressed && styles.clearButtonPressed]}
+        >
+          <MaterialIcons name="clear" size={22} color={palette.textMuted} />
+        </Pressable>
+      )}
+    </View>
   );
 
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ScreenBackground />
 
       {/* Landmarks let screen-reader users jump between the bar, the list and the footer on the web. */}
-      {/* The blue bar and the footer's panel run under the notch and the home indicator; their contents stay clear. */}
-      <View style={[styles.top, { paddingTop: TOP_PADDING + insets.top }]} role="banner">
-        <View style={styles.appBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            onPress={openDrawer}
-            style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed]}
-          >
-            <MaterialIcons name="menu" size={28} color={colors.onPrimary} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Mensuro
-          </Text>
-          {/* Only a mark: it takes no action, so it is announced as a picture, not as a button. */}
-          <View style={styles.logoButton} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
+      {/* The bar and the footer's panel run under the notch and the home indicator; their contents stay clear. */}
+      <View style={[styles.top, sides, { paddingTop: TOP_PADDING + insets.top }]} role="banner">
+        {compact ? (
+          <View style={[styles.column, styles.appBar, styles.compactBar]}>
+            {menuButton}
+            <View style={styles.titleBlock}>
+              {title}
+              {subtitle}
+            </View>
+            {searchBar}
+            {logoMark}
           </View>
-        </View>
-
-        <Text style={styles.subtitle}>Convert units with ease!</Text>
-
-        <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
-          <MaterialIcons name="search" size={22} color={colors.textMuted} accessibilityElementsHidden />
-          <TextInput
-            style={styles.searchInput}
-            value={searchText}
-            onChangeText={handleSearchChange}
-            onFocus={() => setSearchFocused(true)}
-            onBlur={() => setSearchFocused(false)}
-            placeholder="Search for unit types..."
-            placeholderTextColor={colors.textMuted}
-            accessibilityLabel="Search for unit types"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-          {searchText !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={clearSearch}
-              style={({ pressed }) => [styles.clearButton, pressed && styles.clearButtonPressed]}
-            >
-              <MaterialIcons name="clear" size={22} color={colors.textMuted} />
-            </Pressable>
-          )}
-        </View>
+        ) : (
+          <View style={styles.column}>
+            <View style={styles.appBar}>
+              {menuButton}
+              {title}
+              {logoMark}
+            </View>
+            {subtitle}
+            {searchBar}
+          </View>
+        )}
       </View>
 
       <FlatList
         role="main"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.column, styles.listContent, sides]}
         data={categories}
         keyExtractor={keyOfCategory}
         renderItem={renderItem}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <MaterialIcons name="search" size={40} color={palette.textMuted} accessibilityElementsHidden />
+            <Text style={styles.emptyText}>{noMatchText(searchText)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={clearSearchFromList}
+              style={({ pressed }) => [styles.showAllButton, pressed && styles.showAllButtonPressed]}
+            >
+              <Text style={styles.showAllText}>Show all converters</Text>
+            </Pressable>
+          </View>
+        }
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       />
 
-      <View style={[styles.footer, { paddingBottom: FOOTER_PADDING + insets.bottom }]} role="contentinfo">
-        <Text style={styles.version}>{VERSION_TEXT}</Text>
-        <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
+      <View
+        style={[styles.footer, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: FOOTER_PADDING + insets.bottom }]}
+        role="contentinfo"
+      >
+        <View style={[styles.column, compact && styles.footerCompact]}>
+          <Text style={styles.version}>{VERSION_TEXT}</Text>
+          <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
+        </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  top: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 12,
-    paddingBottom: 14,
-    borderBottomLeftRadius: radius.large,
-    borderBottomRightRadius: radius.large,
-    boxShadow: '0 2px 10px rgba(23, 32, 42, 0.25)',
-  },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  menuButton: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    borderRadius: MIN_TOUCH / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuButtonPressed: { backgroundColor: colors.primaryPressed },
-  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '700', color: colors.onPrimary },
-  logoButton: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    borderRadius: MIN_TOUCH / 2,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 32, height: 32 },
-  subtitle: { textAlign: 'center', fontSize: 15, color: colors.onPrimary, marginTop: 2, marginBottom: 12 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH + 4,
-    paddingLeft: 12,
-    borderRadius: radius.medium,
-    borderWidth: 2,
-    borderColor: colors.surface,
-    backgroundColor: colors.surface,
-  },
-  // The whole bar shows the focus, in place of the browser's ring around the bare input.
-  searchBarFocused: { borderColor: colors.primary, boxShadow: `0 0 0 3px ${colors.highlightChosen}` },
-  searchInput: { flex: 1, minHeight: MIN_TOUCH, paddingHorizontal: 10, fontSize: 16, color: colors.text, outlineStyle: 'solid', outlineWidth: 0 },
-  clearButton: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    borderRadius: radius.medium,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearButtonPressed: { backgroundColor: colors.highlightPressed },
-  list: { flex: 1 },
-  listContent: { padding: 12 },
-  footer: {
-    backgroundColor: colors.panel,
-    paddingTop: FOOTER_PADDING,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  version: { fontSize: 13, fontWeight: '700', color: colors.text },
-  news: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 2 },
-});
+const makeStyles = (palette: Palette) =>
+  ({
+    screen: { flex: 1, backgroundColor: palette.surface },
+    column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+    top: {
+      backgroundColor: palette.bar,
+      paddingBottom: 14,
+      borderBottomLeftRadius: radius.large,
+      borderBottomRightRadius: radius.large,
+      boxShadow: '0 2px 10px rgba(0, 0, 0, 0.25)',
+    },
+    appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+    compactBar: { gap: 10 },
+    roundButton: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      borderRadius: MIN_TOUCH / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    menuButtonPressed: { backgroundColor: palette.barPressed },
+    // The mark's own colours are made for a light plate, in either scheme.
+    logoPlate: { backgroundColor: palette.onBar },
+    logo: { width: 32, height: 32 },
+    title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '700', color: palette.onBar },
+    titleBlock: { flexShrink: 0 },
+    titleCompact: { flex: 0, textAlign: 'left', fontSize: 22 },
+    subtitle: { textAlign: 'center', fontSize: 15, color: palette.onBar, marginTop: 2, marginBottom: 12 },
+    subtitleCompact: { textAlign: 'left', fontSize: 13, marginTop: 0, marginBottom: 0 },
+    searchBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: MIN_TOUCH + 4,
+      paddingLeft: 12,
+      borderRadius: radius.medium,
+      borderWidth: 2,
+      borderColor: palette.surface,
+      backgroundColor: palette.surface,
+    },
+    searchBarCompact: { flex: 1, minWidth: 0 },
+    // The whole bar shows the focus, in place of the browser's ring around the bare input.
+    searchBarFocused: { borderColor: palette.primary, boxShadow: `0 0 0 3px ${palette.highlightChosen}` },
+    searchInput: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: 10,
+      fontSize: 16,
+      color: palette.text,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    clearButton: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      borderRadius: radius.medium,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    clearButtonPressed: { backgroundColor: palette.highlightPressed },
+    list: { flex: 1 },
+    // The column's own width is for the cards: the padding comes on top, as in the bar.
+    listContent: { paddingVertical: 12, maxWidth: CONTENT_MAX_WIDTH + 24 },
+    empty: {
+      alignItems: 'center',
+      gap: 12,
+      paddingVertical: 28,
+      paddingHorizontal: 16,
+      borderRadius: radius.large,
+      backgroundColor: palette.panel,
+    },
+    emptyText: { fontSize: 17, fontWeight: '600', color: palette.text, textAlign: 'center' },
+    showAllButton: {
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: 20,
+      borderRadius: radius.medium,
+      borderWidth: 2,
+      borderColor: palette.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    showAllButtonPressed: { backgroundColor: palette.highlightPressed },
+    showAllText: { fontSize: 16, fontWeight: '700', color: palette.primary },
+    footer: {
+      backgroundColor: palette.panel,
+      paddingTop: FOOTER_PADDING,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.border,
+    },
+    footerCompact: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12 },
+    version: { fontSize: 13, fontWeight: '700', color: palette.text, textAlign: 'center' },
+    news: { fontSize: 12, color: palette.textMuted, textAlign: 'center', marginTop: 2 },
+  }) as const;

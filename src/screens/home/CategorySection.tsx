@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
-import { colors, MIN_TOUCH, radius } from '../../theme';
+import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
 const COLUMNS = 3;
@@ -11,7 +11,11 @@ const COLUMNS = 3;
 interface CategorySectionProps {
   readonly category: Category;
   readonly onOpenTile: (tile: UnitTile) => void;
+  /** Smaller pictures, for a window too short for the full tiles. */
+  readonly compact?: boolean;
 }
+
+type Styles = ReturnType<typeof makeStyles>;
 
 /** Rows of up to three tiles; the tiles of a short last row share its width and come out wider. */
 function rowsOf<T>(items: readonly T[]): T[][] {
@@ -20,7 +24,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-function renderCategoryHeader(category: Category) {
+function renderCategoryHeader(category: Category, styles: Styles) {
   return (
     <View style={styles.header}>
       <View
@@ -28,7 +32,7 @@ function renderCategoryHeader(category: Category) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MaterialIcons name={category.categoryIcon} size={20} color={colors.onPrimary} />
+        <MaterialIcons name={category.categoryIcon} size={20} color="#FFFFFF" />
       </View>
       <Text style={styles.headerText} accessibilityRole="header">
         {category.name}
@@ -37,47 +41,48 @@ function renderCategoryHeader(category: Category) {
   );
 }
 
-function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void) {
+function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles: Styles, compact: boolean) {
   return (
     <Pressable
       key={tile.route}
       accessibilityRole="button"
       accessibilityLabel={tile.name}
       onPress={() => onOpenTile(tile)}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      style={({ pressed }) => [styles.tile, compact && styles.tileCompact, pressed && styles.tilePressed]}
     >
-      <Image source={tileImages[tile.icon]} style={styles.picture} resizeMode="contain" />
+      <Image source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} resizeMode="contain" />
       <Text style={styles.tileName}>{tile.name}</Text>
     </Pressable>
   );
 }
 
 /** One category card of the home list: its header, then its tiles three to a row. */
-export const CategorySection = memo(function CategorySection({ category, onOpenTile }: CategorySectionProps) {
+export const CategorySection = memo(function CategorySection({ category, onOpenTile, compact = false }: CategorySectionProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
-      {renderCategoryHeader(category)}
+      {renderCategoryHeader(category, styles)}
       {rowsOf(category.units).map((row) => (
         <View key={row[0]?.route} style={styles.row}>
-          {row.map((tile) => renderUnit(tile, onOpenTile))}
+          {row.map((tile) => renderUnit(tile, onOpenTile, styles, compact))}
         </View>
       ))}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => ({
   card: {
-    backgroundColor: colors.panel,
+    backgroundColor: palette.panel,
     borderRadius: radius.large,
     padding: 12,
     marginBottom: 12,
     gap: 8,
-    boxShadow: '0 2px 8px rgba(23, 32, 42, 0.14)',
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.14)',
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: 18, fontWeight: '700', color: colors.text },
+  headerText: { fontSize: 18, fontWeight: '700', color: palette.text },
   row: { flexDirection: 'row', gap: 8 },
   tile: {
     flex: 1,
@@ -87,10 +92,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: radius.medium,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
   },
-  tilePressed: { backgroundColor: colors.highlightPressed },
+  tilePressed: { backgroundColor: palette.highlightPressed },
+  tileCompact: { paddingVertical: 6 },
   picture: { width: 64, height: 64 },
-  tileName: { marginTop: 6, fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'center' },
-});
+  pictureCompact: { width: 44, height: 44 },
+  tileName: { marginTop: 6, fontSize: 13, fontWeight: '600', color: palette.text, textAlign: 'center' },
+}) as const;

@@ -1,0 +1,195 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Phones upright and on their side, a tablet and a laptop window. */
+const SIZES = [
+  [320, 568],
+  [360, 640],
+  [375, 667],
+  [390, 844],
+  [412, 915],
+  [844, 390],
+  [768, 1024],
+  [1280, 800],
+] as const;
+const SCHEMES = ['light', 'dark'] as const;
+
+interface WalkedScreen {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: readonly WalkedScreen[] = [
+  {
+    name: 'home',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Weight', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'home, nothing found',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('Temperature ');
+      await expect(page.getByRole('button', { name: 'Show all converters' })).toBeVisible();
+    },
+  },
+  {
+    name: 'converter with the picker open',
+    open: async (page) => {
+      // Fuel has the longest unit names.
+      await page.goto('/Fuel');
+      await page.getByRole('button', { name: 'From unit' }).click();
+      const list = page.getByRole('dialog', { name: 'From unit list' });
+      await expect(list.getByRole('radio').first()).toBeInViewport();
+      await expect.poll(() => list.evaluate((node) => getComputedStyle(node.lastElementChild ?? node).opacity)).toBe('1');
+    },
+  },
+  {
+    name: 'calculator',
+    open: async (page) => {
+      await page.goto('/ScientificCalculator');
+      await expect(page.getByRole('button', { name: 'Equals' })).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      const menu = page.getByRole('dialog', { name: 'Menu' });
+      await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? NaN)).toBe(0);
+    },
+  },
+  {
+    name: 'about',
+    open: async (page) => {
+      await page.goto('/AboutUsScreen');
+      await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
+    },
+  },
+];
+
+/**
+ * Cases that the screens' own work has still to fix, as `screen@WxH scheme`. They are expected
+ * to fail; once one passes, Playwright reports it, and it comes off this list.
+ */
+const AWAITING_FIXES = new Set<string>(
+  [
+    // Unit names cut short in the picker's rows.
+    'converter with the picker open@320x568',
+    'converter with the picker open@360x640',
+    // The picture keeps its own 780 px width beside a wider window (ScreenBackground covers it).
+    'converter with the picker open@844x390',
+    'converter with the picker open@1280x800',
+    'calculator@844x390',
+    'calculator@1280x800',
+  ].flatMap((place) => [`${place} light`, `${place} dark`]),
+);
+
+/**
+ * Runs in the page. Every control and every text that a sighted user can see must lie inside
+ * the window, or inside the scrolling area that holds it (reachable by scrolling that area, never
+ * sideways); no text may be cut short (wider or taller than the box that clips it); and the
+ * background picture must cover the window.
+ */
+function layoutFaults(): string[] {
+  const faults: string[] = [];
+  const window_ = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const SLACK = 1;
+  const nameOf = (element: Element) =>
+    `${element.getAttribute('role') ?? element.tagName.toLowerCase()} «${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}»`;
+  const scrollAreaOf = (element: Element): HTMLElement | null => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX)) return node;
+    }
+    return null;
+  };
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+  const checkPlace = (element: Element, what: string) => {
+    const box = element.getBoundingClientRect();
+    const area = scrollAreaOf(element);
+    const frame = area?.getBoundingClientRect() ?? window_;
+    if (box.left < frame.left - SLACK || box.right > frame.right + SLACK) {
+      faults.push(`${what} ${nameOf(element)} runs out sideways (${Math.round(box.left)}…${Math.round(box.right)} of ${Math.round(frame.left)}…${Math.round(frame.right)})`);
+    }
+    if (!area) {
+      if (box.top < frame.top - SLACK || box.bottom > frame.bottom + SLACK) {
+        faults.push(`${what} ${nameOf(element)} leaves the window (${Math.round(box.top)}…${Math.round(box.bottom)} of ${innerHeight})`);
+      }
+      return;
+    }
+    const top = box.top - frame.top + area.scrollTop;
+    if (top < -SLACK || top + box.height > area.scrollHeight + SLACK) {
+      faults.push(`${what} ${nameOf(element)} lies beyond its scrolling area`);
+    }
+    const areaBox = area.getBoundingClientRect();
+    if (areaBox.top < -SLACK || areaBox.bottom > innerHeight + SLACK || areaBox.left < -SLACK || areaBox.right > innerWidth + SLACK) {
+      faults.push(`the scrolling area of ${what} ${nameOf(element)} leaves the window`);
+    }
+  };
+
+  const controls = document.querySelectorAll('button, [role="button"], [role="switch"], [role="radio"], [role="link"], a[href], input, textarea');
+  for (const control of controls) if (shown(control)) checkPlace(control, 'control');
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const texts = new Set<HTMLElement>();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (node.textContent?.trim() && element && shown(element)) texts.add(element);
+  }
+  for (const text of texts) {
+    const style = getComputedStyle(text);
+    if (/material/i.test(style.fontFamily)) continue; // icon glyphs
+    checkPlace(text, 'text');
+    if (style.display.startsWith('inline') && !style.display.includes('block')) continue;
+    if (text.scrollWidth > text.clientWidth + SLACK) faults.push(`text ${nameOf(text)} is cut at the side (${text.scrollWidth} > ${text.clientWidth})`);
+    if (style.overflowY !== 'visible' && text.scrollHeight > text.clientHeight + SLACK) {
+      faults.push(`text ${nameOf(text)} is cut at the bottom (${text.scrollHeight} > ${text.clientHeight})`);
+    }
+  }
+  // The background picture covers the whole window, not only its own pixel size.
+  for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+    const picture = getComputedStyle(element).backgroundImage;
+    if (!/bg-6/.test(picture)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.left > SLACK || box.top > SLACK || box.right < innerWidth - SLACK || box.bottom < innerHeight - SLACK) {
+      faults.push(`the background picture covers only ${Math.round(box.width)}×${Math.round(box.height)}`);
+    }
+  }
+  return faults;
+}
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+for (const scheme of SCHEMES) {
+  for (const [width, height] of SIZES) {
+    test.describe(`${width}×${height} ${scheme}`, () => {
+      test.use({ viewport: { width, height }, colorScheme: scheme });
+
+      for (const screen of SCREENS) {
+        const id = `${screen.name}@${width}x${height} ${scheme}`;
+        test(screen.name, async ({ page }) => {
+          test.fail(AWAITING_FIXES.has(id), `${id} awaits its screen's fixes`);
+          await screen.open(page);
+
+          expect(await page.evaluate(layoutFaults), `layout of ${id}`).toEqual([]);
+
+          const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+          const serious = violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
+          expect(
+            serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`),
+            `axe on ${id}`,
+          ).toEqual([]);
+        });
+      }
+    });
+  }
+}
