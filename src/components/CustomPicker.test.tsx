@@ -48,7 +48,7 @@ describe('in a screen that holds the selection', () => {
 
   it('is named by its caption and unit, and opens a titled list of every unit with the shown one checked', () => {
     expect(field()).toHaveAccessibleName(`From, ${defaultFrom.label}`);
-    expect(field()).toHaveTextContent(`From${defaultFrom.label}`, { exact: false });
+    expect(field()).toHaveTextContent(`From ${defaultFrom.label}`, { exact: false });
     expect(rows()).toHaveLength(0);
 
     open();

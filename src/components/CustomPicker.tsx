@@ -90,12 +90,13 @@ export function CustomPicker({ selectedValue, options, onValueChange, caption, t
         onPress={toggleModal}
         style={({ pressed }) => [styles.field, style, pressed && styles.fieldPressed]}
       >
-        <View style={styles.fieldText}>
+        {/* One text broken after a space: its visible text reads «From Meters (m)», as the name does; checkers
+            that join the words without it, or take the line break alone as no space, see «FromMeters (m)». */}
+        <Text style={styles.fieldText} numberOfLines={3}>
           <Text style={styles.caption}>{caption}</Text>
-          <Text style={styles.fieldLabel} numberOfLines={2}>
-            {selectedValue.label}
-          </Text>
-        </View>
+          {' \n'}
+          <Text style={styles.fieldLabel}>{selectedValue.label}</Text>
+        </Text>
         <MaterialIcons name={listOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={palette.primary} />
       </Pressable>
 
@@ -170,7 +171,7 @@ const makeStyles = (palette: Palette) => ({
     backgroundColor: palette.surface,
   },
   fieldPressed: { backgroundColor: palette.highlightPressed },
-  fieldText: { flex: 1 },
+  fieldText: { flex: 1, lineHeight: 18 },
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
   fieldLabel: { fontSize: 16, lineHeight: 20, color: palette.text },
   overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
