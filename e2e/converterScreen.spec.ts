@@ -217,11 +217,18 @@ for (const [width, height] of SIZES) {
         }
         expect(outside, 'controls outside the window').toEqual([]);
 
-        // Tapping scrolls whatever is needed into view: nothing may have had to scroll.
+        // Tapping scrolls whatever is needed into view: nothing may have had to scroll, and the page
+        // around the main area has nothing to scroll to.
         const scrolled = await page.evaluate(() =>
           [document.scrollingElement!, ...document.querySelectorAll('body *')].filter((node) => node.scrollTop > 0).length,
         );
         expect(scrolled, 'scrolled areas').toBe(0);
+        const pageOverflow = await page.getByRole('main').evaluate((main) => {
+          let overflow = 0;
+          for (let node = main.parentElement; node; node = node.parentElement) overflow = Math.max(overflow, node.scrollHeight - node.clientHeight);
+          return overflow;
+        });
+        expect(pageOverflow, 'px the page could scroll').toBeLessThanOrEqual(1);
 
         const cut = await page.evaluate(() =>
           [...document.querySelectorAll('[aria-label^="From, "] div, [aria-label^="To, "] div, [data-testid="result-line"]')]

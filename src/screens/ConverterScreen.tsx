@@ -168,7 +168,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         contentContainerStyle={[
           styles.content,
           {
-            height: Math.max(height, MIN_SCREEN_HEIGHT),
+            height: Math.max(height, MIN_SCREEN_HEIGHT[sideBySide ? 'sideBySide' : 'stacked']),
             paddingTop: PADDING + insets.top,
             paddingBottom: PADDING + insets.bottom,
             paddingLeft: PADDING + insets.left,
@@ -188,103 +188,106 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
           </View>
 
           <View style={[styles.main, sideBySide && styles.mainSideBySide]} role="main">
-            <View style={[styles.card, compact && styles.cardCompact, sideBySide && styles.cardSideBySide]}>
-              <TextInput
-                ref={field}
-                style={[styles.input, control, inputText.length > 16 && styles.inputLong, !editable && styles.inputReadOnly]}
-                value={inputText}
-                onChangeText={handleTyping}
-                placeholder="Enter value"
-                placeholderTextColor={palette.textMuted}
-                accessibilityLabel="Value"
-                keyboardType="numeric"
-                editable={editable}
-                // Keeps the system keyboard away on a field that only the keypad fills.
-                showSoftInputOnFocus={editable}
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
-              {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
-              <View accessibilityLiveRegion="polite" aria-live="polite">
-                {preciseValue !== '' && (
-                  <Text style={[styles.preciseValue, compact && styles.preciseValueCompact]} testID="precise-value" selectable>
-                    {preciseValue}
-                  </Text>
-                )}
-              </View>
-
-              <View style={styles.unitRow}>
-                <View style={styles.pickers}>
-                  <CustomPicker
-                    caption="From"
-                    title="From unit"
-                    selectedValue={fromOption}
-                    options={definition.units}
-                    onValueChange={handleFromChange}
-                    style={control}
-                  />
-                  <CustomPicker
-                    caption="To"
-                    title="To unit"
-                    selectedValue={toOption}
-                    options={definition.units}
-                    onValueChange={handleToChange}
-                    style={control}
-                  />
+            {/* The fields' own column: the card keeps its natural height within it, or gives way at the result. */}
+            <View style={sideBySide ? styles.fieldsSideBySide : styles.fields}>
+              <View style={[styles.card, compact && styles.cardCompact]}>
+                <TextInput
+                  ref={field}
+                  style={[styles.input, control, inputText.length > 16 && styles.inputLong, !editable && styles.inputReadOnly]}
+                  value={inputText}
+                  onChangeText={handleTyping}
+                  placeholder="Enter value"
+                  placeholderTextColor={palette.textMuted}
+                  accessibilityLabel="Value"
+                  keyboardType="numeric"
+                  editable={editable}
+                  // Keeps the system keyboard away on a field that only the keypad fills.
+                  showSoftInputOnFocus={editable}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                />
+                {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
+                <View accessibilityLiveRegion="polite" aria-live="polite">
+                  {preciseValue !== '' && (
+                    <Text style={[styles.preciseValue, compact && styles.preciseValueCompact]} testID="precise-value" selectable>
+                      {preciseValue}
+                    </Text>
+                  )}
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Swap units"
-                  onPress={handleSwap}
-                  style={({ pressed }) => [styles.swapButton, pressed && styles.swapButtonPressed]}
-                >
-                  <MaterialIcons name="swap-vert" size={28} color={palette.primary} />
-                </Pressable>
-              </View>
 
-              <View style={styles.buttonRow}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={handleConversion}
-                  style={({ pressed }) => [styles.button, control, styles.convertButton, pressed && styles.convertButtonPressed]}
-                >
-                  <Text style={[styles.buttonText, styles.convertText]}>Convert</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={handleClear}
-                  style={({ pressed }) => [styles.button, control, styles.clearButton, pressed && styles.clearButtonPressed]}
-                >
-                  <Text style={[styles.buttonText, styles.clearText]}>Clear</Text>
-                </Pressable>
-              </View>
+                <View style={styles.unitRow}>
+                  <View style={styles.pickers}>
+                    <CustomPicker
+                      caption="From"
+                      title="From unit"
+                      selectedValue={fromOption}
+                      options={definition.units}
+                      onValueChange={handleFromChange}
+                      style={control}
+                    />
+                    <CustomPicker
+                      caption="To"
+                      title="To unit"
+                      selectedValue={toOption}
+                      options={definition.units}
+                      onValueChange={handleToChange}
+                      style={control}
+                    />
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Swap units"
+                    onPress={handleSwap}
+                    style={({ pressed }) => [styles.swapButton, pressed && styles.swapButtonPressed]}
+                  >
+                    <MaterialIcons name="swap-vert" size={28} color={palette.primary} />
+                  </Pressable>
+                </View>
 
-              {/* Mounted while empty too, for the live region; it takes no room until a line arrives. */}
-              <View style={styles.resultArea} accessibilityLiveRegion="polite" aria-live="polite">
-                {resultText !== '' && (
-                  <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultContent}>
-                    <View style={styles.resultRow}>
-                      <Text style={[styles.result, compact && styles.resultCompact]} accessibilityRole="text" testID="result-line" selectable>
-                        {resultText}
-                      </Text>
-                      {converted && (
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel="Copy result"
-                          onPress={handleCopy}
-                          style={({ pressed }) => [styles.copyButton, compact && styles.copyButtonCompact, pressed && styles.swapButtonPressed]}
-                        >
-                          <MaterialIcons name="content-copy" size={22} color={palette.primary} />
-                        </Pressable>
-                      )}
-                    </View>
-                    {explanation.map((line) => (
-                      <Text key={line} style={styles.explanation} selectable>
-                        {line}
-                      </Text>
-                    ))}
-                  </ScrollView>
-                )}
+                <View style={styles.buttonRow}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={handleConversion}
+                    style={({ pressed }) => [styles.button, control, styles.convertButton, pressed && styles.convertButtonPressed]}
+                  >
+                    <Text style={[styles.buttonText, styles.convertText]}>Convert</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={handleClear}
+                    style={({ pressed }) => [styles.button, control, styles.clearButton, pressed && styles.clearButtonPressed]}
+                  >
+                    <Text style={[styles.buttonText, styles.clearText]}>Clear</Text>
+                  </Pressable>
+                </View>
+
+                {/* Mounted while empty too, for the live region; it takes no room until a line arrives. */}
+                <View style={styles.resultArea} accessibilityLiveRegion="polite" aria-live="polite">
+                  {resultText !== '' && (
+                    <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultContent}>
+                      <View style={styles.resultRow}>
+                        <Text style={[styles.result, compact && styles.resultCompact]} accessibilityRole="text" testID="result-line" selectable>
+                          {resultText}
+                        </Text>
+                        {converted && (
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel="Copy result"
+                            onPress={handleCopy}
+                            style={({ pressed }) => [styles.copyButton, compact && styles.copyButtonCompact, pressed && styles.swapButtonPressed]}
+                          >
+                            <MaterialIcons name="content-copy" size={22} color={palette.primary} />
+                          </Pressable>
+                        )}
+                      </View>
+                      {explanation.map((line) => (
+                        <Text key={line} style={styles.explanation} selectable>
+                          {line}
+                        </Text>
+                      ))}
+                    </ScrollView>
+                  )}
+                </View>
               </View>
             </View>
 
@@ -312,8 +315,8 @@ function fittingTitleSize(title: string, room: number): number {
 
 const PADDING = 8;
 const GAP = 8;
-// Below this the screen scrolls as a whole rather than squeeze its controls further.
-const MIN_SCREEN_HEIGHT = 480;
+// Below these heights the screen scrolls as a whole rather than squeeze its controls further.
+const MIN_SCREEN_HEIGHT = { stacked: 500, sideBySide: 300 } as const;
 
 const makeStyles = (palette: Palette) => {
   // The brand blue turns pale in the dark palette; a bar of it would glare, so dark mode takes the deep blue.
@@ -342,10 +345,11 @@ const makeStyles = (palette: Palette) => {
     title: { flex: 1, textAlign: 'center' as const, fontWeight: '700' as const, color: bar.text },
     titleBalance: { width: BACK_BUTTON_SIZE },
     main: { flex: 1, minHeight: 0 },
-    mainSideBySide: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: GAP },
+    mainSideBySide: { flexDirection: 'row' as const, gap: GAP },
+    fields: { flexShrink: 1, minHeight: 0 },
+    fieldsSideBySide: { flexGrow: 1, flexBasis: 0, minHeight: 0 },
     card: { ...card, flexShrink: 1, minHeight: 0, padding: 10, gap: 6 },
     cardCompact: { padding: 8, gap: 5 },
-    cardSideBySide: { flexGrow: 1, flexBasis: 0, maxHeight: '100%' as const },
     input: {
       paddingHorizontal: 14,
       borderRadius: radius.medium,
