@@ -89,6 +89,20 @@ test.describe('converter screens', () => {
     await expect(page.getByText('-40 Celsius (°C) = -40.00 Fahrenheit (°F)')).toBeVisible();
   });
 
+  for (const [route, typed, line] of [
+    ['Fuel', '0', 'This value is out of range.'],
+    ['Temperature', '-300', 'This temperature is below absolute zero.'],
+    ['Length', '1,5', '1.5 Meters (m) = 0.00 Kilometers (km)'],
+    ['Storage', '1e30', '1e+30 Bytes (B) = 1.0000e+27 Kilobytes (KB)'],
+  ] as const) {
+    test(`${route} answers «${typed}» with «${line}»`, async ({ page }) => {
+      await page.goto(`/${route}`);
+      await page.getByRole('textbox', { name: 'Value' }).fill(typed);
+      await page.getByRole('button', { name: 'Convert' }).click();
+      await expect(page.getByText(line, { exact: true })).toBeVisible();
+    });
+  }
+
   test('capacitance refuses typing but takes the keypad', async ({ page }) => {
     await page.goto('/Capacitance');
     const field = page.getByRole('textbox', { name: 'Value' });

@@ -71,3 +71,41 @@ describe('buildResultLine', () => {
     );
   });
 });
+
+describe('buildResultLine when the value is not a quantity, or not typed as today', () => {
+  const unitOf = (definition: ConverterDefinition, key: string) => definition.units.find((unit) => unit.value === key)!;
+
+  // route, typed text, source key, target key, the line, whether it counts as converted
+  it.each([
+    ['Length', 'Infinity', 'm', 'km', OUT_OF_RANGE_MESSAGE, false],
+    ['Length', '-Infinity', 'm', 'km', OUT_OF_RANGE_MESSAGE, false],
+    ['Length', '1e400', 'm', 'km', OUT_OF_RANGE_MESSAGE, false],
+    ['Storage', '1e300', 'YB', 'B', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '0', 'mpg', 'L/100km', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '-0', 'L/100km', 'mpg', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '-5', 'km/L', 'mpg', OUT_OF_RANGE_MESSAGE, false],
+    ['Fuel', '8', 'L/100km', 'mpg', '8 Liters per 100 km (L/100km) = 29.40 Miles per gallon (mpg)', true],
+    ['Temperature', '-300', 'C', 'F', BELOW_ABSOLUTE_ZERO_MESSAGE, false],
+    ['Temperature', '-459.68', 'F', 'K', BELOW_ABSOLUTE_ZERO_MESSAGE, false],
+    ['Temperature', '-0.01', 'K', 'C', BELOW_ABSOLUTE_ZERO_MESSAGE, false],
+    ['Temperature', '-273.15', 'C', 'K', '-273.15 Celsius (°C) = 0.00 Kelvin (K)', true],
+    ['Temperature', '-0', 'K', 'K', '0 Kelvin (K) = 0.00 Kelvin (K)', true],
+    ['Length', '1,5', 'm', 'cm', '1.5 Meters (m) = 150.00 Centimeters (cm)', true],
+    ['Length', '-0,25', 'm', 'cm', '-0.25 Meters (m) = -25.00 Centimeters (cm)', true],
+    ['Length', '1,2,3', 'm', 'cm', '1.2 Meters (m) = 120.00 Centimeters (cm)', true],
+    ['Length', '1,5.2', 'm', 'cm', '1 Meters (m) = 100.00 Centimeters (cm)', true],
+    ['Length', ',5', 'm', 'cm', '0.5 Meters (m) = 50.00 Centimeters (cm)', true],
+    ['Length', ',', 'm', 'cm', NO_VALUE_MESSAGE, false],
+    ['Storage', '5', 'YB', 'B', '5 Yottabytes (YB) = 5.0000e+24 Bytes (B)', true],
+    ['Storage', '1', 'ZB', 'B', '1 Zettabytes (ZB) = 1.0000e+21 Bytes (B)', true],
+    ['Storage', '999', 'EB', 'B', '999 Exabytes (EB) = 999000000000000000000.0000 Bytes (B)', true],
+    ['Length', '-2e21', 'km', 'm', '-2e+21 Kilometers (km) = -2.00e+24 Meters (m)', true],
+    ['Capacitance', '3', 'kF', 'pF', '3 Kilofarad (kF) = 3000000000000000.000000000000 Picofarad (pF)', true],
+  ] as const)('%s: «%s» from %s to %s gives %j', (route, text, from, to, line, converted) => {
+    const definition: ConverterDefinition = converterByRoute[route];
+    expect(buildResultLine(definition, text, unitOf(definition, from), unitOf(definition, to))).toEqual({
+      line,
+      converted,
+    });
+  });
+});

@@ -1,6 +1,6 @@
 import { buildResultLine } from './buildResultLine';
 import { converterByRoute, converterDefinitions, type ConverterRoute } from './index';
-import type { ConverterDefinition, UnitOption } from './types';
+import type { ConverterDefinition, UnitDefinition } from './types';
 
 const routeTable = [
   'Weight', 'Length', 'Area', 'Temperature', 'Speed', 'Volume', 'Cooking', 'Fuel', 'Time',
@@ -10,7 +10,7 @@ const routeTable = [
   'Conductance', 'Potential', 'Frequency', 'Illumination', 'Luminance',
 ];
 
-function unitOf(definition: ConverterDefinition, key: string): UnitOption {
+function unitOf(definition: ConverterDefinition, key: string): UnitDefinition {
   const unit = definition.units.find((option) => option.value === key);
   if (!unit) throw new Error(`${definition.route} has no unit ${key}`);
   return unit;
@@ -225,6 +225,20 @@ describe('the catalogue', () => {
       });
     },
   );
+
+  it.each<[ConverterRoute, string, string]>([
+    ['Length', 'mi', 'international mile, 1609.344 m'],
+    ['Time', 'mo', 'average month, 365/12 days'],
+    ['Cooking', 'cup', 'US customary cup, 236.5882365 ml'],
+    ['Energy', 'cal', 'thermochemical calorie, 4.184 J'],
+    ['HeatCapacity', 'cal/K', 'thermochemical calorie, 4.184 J'],
+    ['HeatCapacity', 'BTU/°C', 'International Table BTU, 1055.05585262 J'],
+    ['Acceleration', 'g', 'standard gravity, 9.80665 m/s²'],
+    ['Weight', 'ton', 'metric ton (tonne), 1000 kg'],
+  ])('%s: names the convention of %s, "%s"', (route, key, text) => {
+    const unit: UnitDefinition = unitOf(converterByRoute[route], key);
+    expect(unit.convention).toBe(text);
+  });
 
   it('copies the two micro signs and the ohm sign exactly', () => {
     const MICRO_SIGN = 0xb5;

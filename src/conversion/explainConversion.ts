@@ -25,6 +25,12 @@ const withSign = (size: Exact, locale: string | undefined) =>
 
 const isOne = (size: Exact) => size.numerator === size.denominator;
 
+/** A degree ratio as people learn it, a fraction: "9/5", "5/9". */
+function ratioText(size: Exact, locale: string | undefined): string {
+  const { numerator, denominator } = reduced(size);
+  return denominator === 1n ? formatPreciseValue(Number(numerator), locale) : `${numerator}/${denominator}`;
+}
+
 /**
  * A temperature formula: "°F = °C × 9/5 + 32", "°C = (°F − 32) × 5/9", "K = °C + 273.15": a scale
  * that grows is multiplied first, one that shrinks is shifted first, so the constants stay the
@@ -34,7 +40,7 @@ function temperatureFormula(from: UnitOption, to: UnitOption, factor: Exact, off
   const source = unitSymbol(from);
   const target = unitSymbol(to);
   if (isOne(factor)) return `${target} = ${source}${withSign(offset, locale)}`;
-  const scale = constantText(factor, locale);
+  const scale = ratioText(factor, locale);
   if (factor.numerator > factor.denominator) return `${target} = ${source} × ${scale}${withSign(offset, locale)}`;
   // offset = shift × factor, so result = (value + shift) × factor.
   const shift: Exact = { numerator: offset.numerator * factor.denominator, denominator: offset.denominator * factor.numerator };

@@ -38,6 +38,7 @@ import {
   pressureConverter,
   torqueConverter,
 } from './catalogue/mechanical';
+import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 import type { ConverterDefinition } from './types';
 
 export { BELOW_ABSOLUTE_ZERO_MESSAGE, buildResultLine, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE } from './buildResultLine';
@@ -46,53 +47,10 @@ export { convertValue } from './convertValue';
 export { defineConverter } from './defineConverter';
 export { explainConversion, unitSymbol } from './explainConversion';
 export { formatPreciseValue, formatPreciseValueForClipboard } from './preciseValue';
-export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitKey, UnitOption } from './types';
+export { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
+export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitOption } from './types';
 
-/** Every converter, in the order of the app's route table. */
-export const converterDefinitions = [
-  weightConverter,
-  lengthConverter,
-  areaConverter,
-  temperatureConverter,
-  speedConverter,
-  volumeConverter,
-  cookingConverter,
-  fuelConverter,
-  timeConverter,
-  storageConverter,
-  dataTransferConverter,
-  imageResolutionConverter,
-  accelerationConverter,
-  angleConverter,
-  energyConverter,
-  pressureConverter,
-  forceConverter,
-  torqueConverter,
-  densityConverter,
-  viscosityConverter,
-  currentConverter,
-  flowConverter,
-  chargeConverter,
-  magneticFluxConverter,
-  capacitanceConverter,
-  soundConverter,
-  powerConverter,
-  inertiaConverter,
-  heatCapacityConverter,
-  resistanceConverter,
-  concentrationConverter,
-  conductanceConverter,
-  potentialConverter,
-  frequencyConverter,
-  illuminationConverter,
-  luminanceConverter,
-] as const satisfies readonly ConverterDefinition[];
-
-type Catalogued = (typeof converterDefinitions)[number];
-
-export type ConverterRoute = Catalogued['route'];
-
-/** The same definitions by route name; the type demands each definition under its own route. */
+/** Every converter by its route name; the type demands one definition per route, under its own route. */
 export const converterByRoute = {
   Weight: weightConverter,
   Length: lengthConverter,
@@ -130,4 +88,9 @@ export const converterByRoute = {
   Frequency: frequencyConverter,
   Illumination: illuminationConverter,
   Luminance: luminanceConverter,
-} as const satisfies { readonly [Route in ConverterRoute]: Extract<Catalogued, { route: Route }> };
+} as const satisfies { readonly [Route in ConverterRoute]: ConverterDefinition & { readonly route: Route } };
+
+/** Every converter, in the order of the app's route table. */
+export const converterDefinitions: readonly (typeof converterByRoute)[ConverterRoute][] = CONVERTER_ROUTES.map(
+  (route) => converterByRoute[route],
+);

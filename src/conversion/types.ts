@@ -42,9 +42,6 @@ export interface ConverterDefinition {
   readonly inputEditable: boolean;
 }
 
-/** The keys of a unit list; literal types when the list is declared `as const`. */
-export type UnitKey<Units extends readonly UnitOption[]> = Units[number]['value'];
-
 export interface ResultLine {
   readonly line: string;
   /** False when nothing was converted (no number, or not a quantity): the screen then plays no success sound. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ConverterRoute } from '../conversion';
+import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
 import { HomeScreen } from '../screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -19,46 +19,21 @@ interface RouteDef {
   readonly path?: string;
 }
 
+type ConverterRouteDefs<Route extends ConverterRoute> = { readonly [Name in Route]: RouteDef };
+
+function converterRouteDefs<Route extends ConverterRoute>(routes: readonly Route[]): ConverterRouteDefs<Route> {
+  return Object.fromEntries(routes.map((route) => [route, { screen: converterScreen(route) }])) as ConverterRouteDefs<Route>;
+}
+
+// The calculator's route stands among the converters' routes, just before this one.
+const calculatorIndex = CONVERTER_ROUTES.indexOf('Frequency');
+
 /** Every screen of the app, in order; "Home" comes first and is where every start begins. */
 export const ROUTES = {
   Home: { screen: HomeScreen, path: '' },
-  Weight: { screen: converterScreen('Weight') },
-  Length: { screen: converterScreen('Length') },
-  Area: { screen: converterScreen('Area') },
-  Temperature: { screen: converterScreen('Temperature') },
-  Speed: { screen: converterScreen('Speed') },
-  Volume: { screen: converterScreen('Volume') },
-  Cooking: { screen: converterScreen('Cooking') },
-  Fuel: { screen: converterScreen('Fuel') },
-  Time: { screen: converterScreen('Time') },
-  Storage: { screen: converterScreen('Storage') },
-  DataTransfer: { screen: converterScreen('DataTransfer') },
-  ImageResolution: { screen: converterScreen('ImageResolution') },
-  Acceleration: { screen: converterScreen('Acceleration') },
-  Angle: { screen: converterScreen('Angle') },
-  Energy: { screen: converterScreen('Energy') },
-  Pressure: { screen: converterScreen('Pressure') },
-  Force: { screen: converterScreen('Force') },
-  Torque: { screen: converterScreen('Torque') },
-  Density: { screen: converterScreen('Density') },
-  Viscosity: { screen: converterScreen('Viscosity') },
-  Current: { screen: converterScreen('Current') },
-  Flow: { screen: converterScreen('Flow') },
-  Charge: { screen: converterScreen('Charge') },
-  MagneticFlux: { screen: converterScreen('MagneticFlux') },
-  Capacitance: { screen: converterScreen('Capacitance') },
-  Sound: { screen: converterScreen('Sound') },
-  Power: { screen: converterScreen('Power') },
-  Inertia: { screen: converterScreen('Inertia') },
-  HeatCapacity: { screen: converterScreen('HeatCapacity') },
-  Resistance: { screen: converterScreen('Resistance') },
-  Concentration: { screen: converterScreen('Concentration') },
-  Conductance: { screen: converterScreen('Conductance') },
-  Potential: { screen: converterScreen('Potential') },
+  ...converterRouteDefs(CONVERTER_ROUTES.slice(0, calculatorIndex)),
   ScientificCalculator: { screen: ScientificCalculator },
-  Frequency: { screen: converterScreen('Frequency') },
-  Illumination: { screen: converterScreen('Illumination') },
-  Luminance: { screen: converterScreen('Luminance') },
+  ...converterRouteDefs(CONVERTER_ROUTES.slice(calculatorIndex)),
   AboutUsScreen: { screen: AboutUsScreen },
 } as const satisfies Record<string, RouteDef>;
 

@@ -322,3 +322,15 @@ describe('copying the result', () => {
     expect(readLog()).toContainEqual({ kind: 'info', text: 'Failed to copy the result', value: fakeClipboard.error });
   });
 });
+
+it.each([
+  ['Fuel', '0', 'This value is out of range.'],
+  ['Length', '1e400', 'This value is out of range.'],
+  ['Temperature', '-300', 'This temperature is below absolute zero.'],
+] as const)('on %s, «%s» shows %j and plays no success sound', async (route, text, message) => {
+  renderConverter(converterByRoute[route]);
+  fireEvent.changeText(valueField(), text);
+  const sounds = await soundsOf(() => tap('Convert'));
+  expect(resultLines()).toEqual([message]);
+  expect(sounds).toEqual([]);
+});

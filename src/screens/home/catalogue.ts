@@ -2,45 +2,10 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { TileImageName } from '../../assets/images/tiles';
+import type { ConverterRoute } from '../../conversion/converterRoutes';
 
-/** The converter routes a home tile can open. */
-export type TileRoute =
-  | 'Weight'
-  | 'Length'
-  | 'Area'
-  | 'Temperature'
-  | 'Speed'
-  | 'Volume'
-  | 'Cooking'
-  | 'Fuel'
-  | 'Time'
-  | 'Storage'
-  | 'DataTransfer'
-  | 'ImageResolution'
-  | 'Acceleration'
-  | 'Angle'
-  | 'Energy'
-  | 'Pressure'
-  | 'Force'
-  | 'Torque'
-  | 'Density'
-  | 'Viscosity'
-  | 'Current'
-  | 'Flow'
-  | 'Charge'
-  | 'MagneticFlux'
-  | 'Capacitance'
-  | 'Sound'
-  | 'Power'
-  | 'Inertia'
-  | 'HeatCapacity'
-  | 'Resistance'
-  | 'Concentration'
-  | 'Conductance'
-  | 'Potential'
-  | 'Frequency'
-  | 'Illumination'
-  | 'Luminance';
+/** The converter routes a home tile can open: every converter's, and only those. */
+export type TileRoute = ConverterRoute;
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
