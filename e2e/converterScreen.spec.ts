@@ -44,8 +44,7 @@ test.describe('on a phone', () => {
     await openConverter(page, 'Length');
     await tapKeys(page, ['2', 'Convert']);
     await expect(resultLine(page)).toHaveCount(1);
-    await picker(page, 'To').tap();
-    await page.getByRole('dialog', { name: 'To unit' }).getByRole('radio', { name: 'Centimeters (cm)' }).tap();
+    await chooseUnit(page, 'To', 'Centimeters (cm)');
     await expect(resultLine(page)).toHaveCount(0);
     await expect(page.getByText('= 200 cm', { exact: true })).toBeVisible();
   });
@@ -53,8 +52,7 @@ test.describe('on a phone', () => {
   test('copy puts the number alone on the clipboard and says «Copied»', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openConverter(page, 'Length');
-    await picker(page, 'From').tap();
-    await page.getByRole('dialog', { name: 'From unit' }).getByRole('radio', { name: 'Miles (mi)' }).tap();
+    await chooseUnit(page, 'From', 'Miles (mi)');
     await tapKeys(page, ['1', '0', '0', '0', 'Convert']);
     await button(page, 'Copy result').tap();
 
@@ -178,21 +176,45 @@ const SIZES = [
   [1280, 800],
 ] as const;
 
+interface LayoutCase {
+  readonly route: string;
+  readonly keys: readonly string[];
+  /** Units to choose first, in place of the defaults. */
+  readonly units?: { readonly from: string; readonly to: string };
+  /** A line too long for the smallest windows: its start shows, and the rest scrolls within the result area. */
+  readonly longLine?: true;
+}
+
 /** A result on each, with the longest unit names of the catalogue last. */
-const LAYOUT_CASES = [
+const LAYOUT_CASES: readonly LayoutCase[] = [
   { route: 'Length', keys: ['1', '5', '0', '0'] },
   { route: 'Temperature', keys: ['Change sign', '4', '0'] },
   { route: 'Storage', keys: ['1', '2', '3', '4', '5', '6', '7', '8', '9'] },
-  { route: 'HeatCapacity', keys: ['2'] },
-] as const;
+  {
+    route: 'HeatCapacity',
+    keys: ['2'],
+    units: { from: 'British Thermal Units per Celsius (BTU/°C)', to: 'British Thermal Units per Kelvin (BTU/K)' },
+    longLine: true,
+  },
+];
+
+async function chooseUnit(page: Page, side: 'From' | 'To', label: string) {
+  await picker(page, side).tap();
+  await page.getByRole('dialog', { name: `${side} unit` }).getByRole('radio', { name: label }).tap();
+  await expect(page.getByRole('dialog', { name: `${side} unit` })).toHaveCount(0);
+}
 
 for (const [width, height] of SIZES) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height }, isMobile: width < 700 });
 
-    for (const { route, keys } of LAYOUT_CASES) {
+    for (const { route, keys, units, longLine } of LAYOUT_CASES) {
       test(`${route}: field, pickers, Convert, result and the whole keypad at once, names whole`, async ({ page }) => {
         await openConverter(page, route);
+        if (units) {
+          await chooseUnit(page, 'From', units.from);
+          await chooseUnit(page, 'To', units.to);
+        }
         await tapKeys(page, [...keys, 'Convert']);
         await expect(resultLine(page)).toBeVisible();
 
@@ -203,19 +225,23 @@ for (const [width, height] of SIZES) {
           button(page, 'Swap units'),
           button(page, 'Convert'),
           button(page, 'Clear'),
-          resultLine(page),
           button(page, 'Copy result'),
           ...KEYPAD.map((key) => button(page, key)),
         ];
-        const outside: string[] = [];
-        for (const control of controls) {
-          const box = await control.boundingBox();
-          const name = (await control.getAttribute('aria-label')) ?? (await control.textContent());
-          if (!box || box.x < 0 || box.y < 0 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5) {
-            outside.push(`${name} ${JSON.stringify(box)}`);
-          }
+        // Wholly in sight: inside the window and not clipped by any area around it.
+        for (const control of controls) await expect(control).toBeInViewport({ ratio: 1 });
+        if (longLine && width < 360) {
+          const shown = await resultLine(page).evaluate((line) => {
+            let bottom = line.getBoundingClientRect().bottom;
+            for (let node = line.parentElement; node; node = node.parentElement) {
+              if (getComputedStyle(node).overflowY !== 'visible') bottom = Math.min(bottom, node.getBoundingClientRect().bottom);
+            }
+            return bottom - line.getBoundingClientRect().top;
+          });
+          expect(shown, 'px of the line in sight').toBeGreaterThanOrEqual(38);
+        } else {
+          await expect(resultLine(page)).toBeInViewport({ ratio: 1 });
         }
-        expect(outside, 'controls outside the window').toEqual([]);
 
         // Tapping scrolls whatever is needed into view: nothing may have had to scroll, and the page
         // around the main area has nothing to scroll to.

@@ -20,6 +20,8 @@ import { MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '..
 export const ROW_HEIGHT = 56;
 const LIST_PADDING = 8;
 const MAX_PANEL_WIDTH = 420;
+// A label longer than this takes a smaller font beside an inline caption, to stay within two lines.
+const LONG_LABEL = 28;
 
 /**
  * The list's height within `room`: all rows when they fit; otherwise as many whole rows as fit
@@ -42,13 +44,23 @@ export interface CustomPickerProps {
   readonly title: string;
   /** The closed field's box, e.g. its height on a short screen. */
   readonly style?: StyleProp<ViewStyle>;
+  /** The caption on the unit's line rather than above it: a line less where height is short. */
+  readonly captionInline?: boolean;
 }
 
 /**
  * A field showing the selected unit that opens a pop-up list of units, with the selected one
  * checked. The screen owns the selection; the picker only knows whether its list is open.
  */
-export function CustomPicker({ selectedValue, options, onValueChange, caption, title, style }: CustomPickerProps) {
+export function CustomPicker({
+  selectedValue,
+  options,
+  onValueChange,
+  caption,
+  title,
+  style,
+  captionInline = false,
+}: CustomPickerProps) {
   const [listOpen, setListOpen] = useState(false);
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const styles = useThemedStyles(makeStyles);
@@ -90,12 +102,14 @@ export function CustomPicker({ selectedValue, options, onValueChange, caption, t
         onPress={toggleModal}
         style={({ pressed }) => [styles.field, style, pressed && styles.fieldPressed]}
       >
-        {/* One text broken after a space: its visible text reads «From Meters (m)», as the name does; checkers
-            that join the words without it, or take the line break alone as no space, see «FromMeters (m)». */}
-        <Text style={styles.fieldText} numberOfLines={3}>
+        {/* One text with a space after the caption: its visible text reads «From Meters (m)», as the name
+            does; checkers that join the words without it, or take a line break alone as no space, see «FromMeters (m)». */}
+        <Text style={styles.fieldText} numberOfLines={captionInline ? 2 : 3}>
           <Text style={styles.caption}>{caption}</Text>
-          {' \n'}
-          <Text style={styles.fieldLabel}>{selectedValue.label}</Text>
+          {captionInline ? '  ' : ' \n'}
+          <Text style={[styles.fieldLabel, captionInline && selectedValue.label.length > LONG_LABEL && styles.fieldLabelLong]}>
+            {selectedValue.label}
+          </Text>
         </Text>
         <MaterialIcons name={listOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={palette.primary} />
       </Pressable>
@@ -174,6 +188,7 @@ const makeStyles = (palette: Palette) => ({
   fieldText: { flex: 1, lineHeight: 18 },
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
   fieldLabel: { fontSize: 16, lineHeight: 20, color: palette.text },
+  fieldLabelLong: { fontSize: 14, lineHeight: 18 },
   overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
   box: {

@@ -78,8 +78,8 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value);
   const result = reading.status === 'converted' ? reading.result : undefined;
   const preciseValue = result === undefined ? '' : `= ${formatPreciseValue(result)} ${unitSymbol(toOption)}`;
-  const converted = resultText !== '' && result !== undefined;
-  const explanation = converted ? explainConversion(definition, fromOption.value, toOption.value) : [];
+  const showsConversion = resultText !== '' && result !== undefined;
+  const explanation = showsConversion ? explainConversion(definition, fromOption.value, toOption.value) : [];
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -224,6 +224,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                       options={definition.units}
                       onValueChange={handleFromChange}
                       style={control}
+                      captionInline={compact}
                     />
                     <CustomPicker
                       caption="To"
@@ -232,6 +233,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                       options={definition.units}
                       onValueChange={handleToChange}
                       style={control}
+                      captionInline={compact}
                     />
                   </View>
                   <Pressable
@@ -262,14 +264,18 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                 </View>
 
                 {/* Mounted while empty too, for the live region; it takes no room until a line arrives. */}
-                <View style={styles.resultArea} accessibilityLiveRegion="polite" aria-live="polite">
+                <View
+                  style={[styles.resultArea, resultText !== '' && styles.resultAreaShowing]}
+                  accessibilityLiveRegion="polite"
+                  aria-live="polite"
+                >
                   {resultText !== '' && (
                     <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultContent}>
                       <View style={styles.resultRow}>
                         <Text style={[styles.result, compact && styles.resultCompact]} accessibilityRole="text" testID="result-line" selectable>
                           {resultText}
                         </Text>
-                        {converted && (
+                        {showsConversion && (
                           <Pressable
                             accessibilityRole="button"
                             accessibilityLabel="Copy result"
@@ -390,12 +396,16 @@ const makeStyles = (palette: Palette) => {
     convertText: { color: palette.onPrimary },
     clearText: { color: palette.primary },
     resultArea: { flexShrink: 1, minHeight: 0 },
+    // However long the line, its start stays in sight; the rest scrolls within the area.
+    resultAreaShowing: { minHeight: COMPACT_CONTROL },
     resultScroll: { flexGrow: 0, flexShrink: 1 },
     resultContent: { gap: 2 },
     resultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
     result: { flex: 1, textAlign: 'center' as const, fontSize: 17, lineHeight: 22, fontWeight: '600' as const, color: palette.text },
     resultCompact: { fontSize: 15, lineHeight: 19 },
+    // At the top of the row: a long line scrolls under it, and the button stays in sight.
     copyButton: {
+      alignSelf: 'flex-start' as const,
       width: MIN_TOUCH,
       height: MIN_TOUCH,
       alignItems: 'center' as const,
