@@ -96,6 +96,16 @@ test.describe('on a phone', () => {
     expect(cut).toBeLessThan(0.7);
   });
 
+  test('the picker reopens scrolled to a unit at the end of its list', async ({ page }) => {
+    await openConverter(page, 'Storage');
+    await chooseUnit(page, 'To', 'Yottabytes (YB)');
+    await picker(page, 'To').tap();
+    const list = page.getByRole('dialog', { name: 'To unit' });
+    await expect(list.getByRole('radio', { checked: true })).toHaveAccessibleName('Yottabytes (YB)');
+    await expect(list.getByRole('radio', { name: 'Yottabytes (YB)' })).toBeInViewport({ ratio: 1 });
+    await expect(list.getByRole('radio', { name: 'Bytes (B)' })).not.toBeInViewport();
+  });
+
   test('a long value keeps its newest digits in sight', async ({ page }) => {
     await openConverter(page, 'Length');
     await tapKeys(page, Array.from({ length: 36 }, (_, index) => String((index % 9) + 1)));
