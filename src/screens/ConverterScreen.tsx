@@ -50,7 +50,12 @@ const SIDE_BY_SIDE_MIN_WIDTH = 600;
 /** Below this height the controls take their smallest touch size, so that everything fits at once. */
 const COMPACT_BELOW_HEIGHT = 700;
 const COMPACT_CONTROL = 44;
-const COLUMN_WIDTH = { stacked: 560, sideBySide: 720 } as const;
+type Layout = 'stacked' | 'sideBySide';
+const COLUMN_WIDTH = { stacked: 560, sideBySide: 720 } as const satisfies Record<Layout, number>;
+// Below these heights the screen scrolls as a whole rather than squeeze its controls further.
+const MIN_SCREEN_HEIGHT = { stacked: 500, sideBySide: 300 } as const satisfies Record<Layout, number>;
+const PADDING = 8;
+const GAP = 8;
 const TITLE_SIZE = { largest: 22, smallest: 17 } as const;
 // About how wide a bold character of the title font is, as a share of the font size.
 const TITLE_CHARACTER_WIDTH = 0.56;
@@ -150,10 +155,11 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
     );
   };
 
-  const sideBySide = width > height && width >= SIDE_BY_SIDE_MIN_WIDTH;
+  const layout: Layout = width > height && width >= SIDE_BY_SIDE_MIN_WIDTH ? 'sideBySide' : 'stacked';
+  const sideBySide = layout === 'sideBySide';
   const compact = height < COMPACT_BELOW_HEIGHT;
   const control = { minHeight: compact ? COMPACT_CONTROL : MIN_TOUCH };
-  const columnWidth = Math.min(width - insets.left - insets.right - 2 * PADDING, COLUMN_WIDTH[sideBySide ? 'sideBySide' : 'stacked']);
+  const columnWidth = Math.min(width - insets.left - insets.right - 2 * PADDING, COLUMN_WIDTH[layout]);
   const titleSize = fittingTitleSize(definition.title, columnWidth - 2 * BACK_BUTTON_SIZE - 8);
   const editable = definition.inputEditable;
 
@@ -168,7 +174,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         contentContainerStyle={[
           styles.content,
           {
-            height: Math.max(height, MIN_SCREEN_HEIGHT[sideBySide ? 'sideBySide' : 'stacked']),
+            height: Math.max(height, MIN_SCREEN_HEIGHT[layout]),
             paddingTop: PADDING + insets.top,
             paddingBottom: PADDING + insets.bottom,
             paddingLeft: PADDING + insets.left,
@@ -178,7 +184,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.column, { maxWidth: COLUMN_WIDTH[sideBySide ? 'sideBySide' : 'stacked'] }]}>
+        <View style={[styles.column, { maxWidth: COLUMN_WIDTH[layout] }]}>
           <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
             <BackButton tone="onDark" />
             <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
@@ -318,11 +324,6 @@ function fittingTitleSize(title: string, room: number): number {
   const fitting = Math.floor(room / (title.length * TITLE_CHARACTER_WIDTH));
   return Math.max(TITLE_SIZE.smallest, Math.min(TITLE_SIZE.largest, fitting));
 }
-
-const PADDING = 8;
-const GAP = 8;
-// Below these heights the screen scrolls as a whole rather than squeeze its controls further.
-const MIN_SCREEN_HEIGHT = { stacked: 500, sideBySide: 300 } as const;
 
 const makeStyles = (palette: Palette) => {
   // The brand blue turns pale in the dark palette; a bar of it would glare, so dark mode takes the deep blue.
