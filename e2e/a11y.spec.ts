@@ -18,7 +18,14 @@ async function pressKeys(page: Page, names: readonly string[]) {
 /** Waits until a box that slides or fades in has come to rest. */
 async function expectSettled(locator: Locator, x?: number) {
   await expect(locator).toBeInViewport();
-  await expect.poll(() => locator.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+  // What is drawn: the box's own opacity times that of everything around it that fades.
+  const drawnOpacity = () =>
+    locator.evaluate((node) => {
+      let opacity = 1;
+      for (let element: Element | null = node; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+      return opacity;
+    });
+  await expect.poll(drawnOpacity).toBe(1);
   if (x !== undefined) await expect.poll(async () => Math.round((await locator.boundingBox())?.x ?? NaN)).toBe(x);
 }
 
@@ -64,8 +71,8 @@ const SCREENS: readonly AuditedScreen[] = [
     name: 'open unit picker',
     open: async (page) => {
       await page.goto('/Length');
-      await button(page, 'From unit').click();
-      const list = page.getByRole('dialog', { name: 'From unit list' });
+      await page.getByRole('button', { name: 'From, Meters (m)' }).click();
+      const list = page.getByRole('dialog', { name: 'From unit' });
       await expectSettled(list.getByRole('radiogroup').locator('..'));
     },
   },

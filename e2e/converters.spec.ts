@@ -10,10 +10,10 @@ function tileNameOf(route: string): string {
   return tile.name;
 }
 
-async function chooseUnit(page: Page, picker: 'From unit' | 'To unit', label: string) {
-  await page.getByRole('button', { name: picker }).click();
-  await page.getByRole('dialog', { name: `${picker} list` }).getByRole('radio', { name: label }).click();
-  await expect(page.getByRole('dialog', { name: `${picker} list` })).toHaveCount(0);
+async function chooseUnit(page: Page, side: 'From' | 'To', label: string) {
+  await page.getByRole('button', { name: new RegExp(`^${side}, `) }).click();
+  await page.getByRole('dialog', { name: `${side} unit` }).getByRole('radio', { name: label }).click();
+  await expect(page.getByRole('dialog', { name: `${side} unit` })).toHaveCount(0);
 }
 
 const CATEGORY_NAMES = CATEGORIES.map((category) => category.name);
@@ -58,18 +58,18 @@ test.describe('converter screens', () => {
     await page.getByRole('button', { name: 'Convert' }).click();
     await expect(page.getByText('1500 Meters (m) = 1.50 Kilometers (km)')).toBeVisible();
 
-    await chooseUnit(page, 'From unit', 'Miles (mi)');
-    await chooseUnit(page, 'To unit', 'Feet (ft)');
-    await expect(page.getByRole('button', { name: 'From unit' })).toContainText('Miles (mi)');
-    // The old line stays until the next conversion.
-    await expect(page.getByText('1500 Meters (m) = 1.50 Kilometers (km)')).toBeVisible();
+    await chooseUnit(page, 'From', 'Miles (mi)');
+    await chooseUnit(page, 'To', 'Feet (ft)');
+    await expect(page.getByRole('button', { name: 'From, Miles (mi)' })).toBeVisible();
+    // A line made for other units is gone.
+    await expect(page.getByText('1500 Meters (m) = 1.50 Kilometers (km)')).toHaveCount(0);
     await page.getByRole('button', { name: 'Convert' }).click();
     await expect(page.getByText('1500 Miles (mi) = 7920000.00 Feet (ft)')).toBeVisible();
 
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'Value' })).toHaveValue('');
     await expect(page.getByText(/Feet \(ft\) =|= .* Feet \(ft\)/)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'To unit' })).toContainText('Feet (ft)');
+    await expect(page.getByRole('button', { name: 'To, Feet (ft)' })).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);

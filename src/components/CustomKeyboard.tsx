@@ -1,66 +1,104 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, MIN_TOUCH, radius } from '../theme';
+import { radius, useThemedStyles, type Palette } from '../theme';
 
 const BACKSPACE = '⌫';
+const CHANGE_SIGN = '±';
 
-const KEY_ROWS = [
+/** The digit block, three columns; "0" spans two of them. */
+const DIGIT_ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
-  ['0', '.', BACKSPACE],
+  ['0', '.'],
 ] as const;
 
-type Key = (typeof KEY_ROWS)[number][number];
+type DigitKey = (typeof DIGIT_ROWS)[number][number];
+
+/** No key is ever smaller than this, however short the screen. */
+export const MIN_KEY_HEIGHT = 44;
+export const MAX_KEY_HEIGHT = 68;
+export const KEY_GAP = 6;
+export const KEYPAD_PADDING = 6;
+
+/** The keypad's height with every key at `keyHeight`. */
+export const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
 
 export interface CustomKeyboardProps {
   /** Called with the caption of a digit or point key. */
   readonly onPressKey: (key: string) => void;
   readonly onBackspace: () => void;
+  readonly onChangeSign: () => void;
+  /** The pad's own box: background, corners, how it grows. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
-/** The on-screen number pad: it only reports taps, the screen decides what they do. */
-export function CustomKeyboard({ onPressKey, onBackspace }: CustomKeyboardProps) {
-  const press = (key: Key) => (key === BACKSPACE ? onBackspace() : onPressKey(key));
+/**
+ * The on-screen number pad: it only reports taps, the screen decides what they do.
+ * It fills the height its parent gives it, between four rows of the smallest and of the largest key.
+ */
+export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }: CustomKeyboardProps) {
+  const styles = useThemedStyles(makeStyles);
+
+  const renderKey = (caption: string, label: string, onPress: () => void, shape: object | false = false) => (
+    <Pressable
+      key={caption}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
+    >
+      <Text style={[styles.caption, label !== caption && styles.actionCaption]}>{caption}</Text>
+    </Pressable>
+  );
 
   return (
-    <View style={styles.pad}>
-      {KEY_ROWS.map((row) => (
-        <View key={row.join('')} style={styles.row}>
-          {row.map((key) => (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              // The glyph alone reads as "erase to the left" or nothing at all, depending on the reader.
-              accessibilityLabel={key === BACKSPACE ? 'Backspace' : key}
-              onPress={() => press(key)}
-              style={({ pressed }) => [styles.key, key === BACKSPACE && styles.backspaceKey, pressed && styles.keyPressed]}
-            >
-              <Text style={[styles.caption, key === BACKSPACE && styles.backspaceCaption]}>{key}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
+    <View style={[styles.pad, style]}>
+      <View style={styles.digits}>
+        {DIGIT_ROWS.map((row) => (
+          <View key={row.join('')} style={styles.row}>
+            {row.map((key: DigitKey) => renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.actions}>
+        {/* The glyphs alone read as "erase to the left", "plus-minus" or nothing, depending on the reader. */}
+        {renderKey(BACKSPACE, 'Backspace', onBackspace, styles.actionKey)}
+        {renderKey(CHANGE_SIGN, 'Change sign', onChangeSign, styles.actionKey)}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  key: {
-    flex: 1,
-    minHeight: MIN_TOUCH + 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.medium,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    boxShadow: '0 1px 3px rgba(23, 32, 42, 0.12)',
+const makeStyles = (palette: Palette) => ({
+  pad: {
+    flexGrow: 1,
+    flexDirection: 'row' as const,
+    gap: KEY_GAP,
+    minHeight: keypadHeight(MIN_KEY_HEIGHT),
+    maxHeight: keypadHeight(MAX_KEY_HEIGHT),
+    padding: KEYPAD_PADDING,
   },
-  backspaceKey: { backgroundColor: colors.highlightPressed },
-  keyPressed: { backgroundColor: colors.highlightChosen },
-  caption: { fontSize: 24, fontWeight: '600', color: colors.text },
-  backspaceCaption: { color: colors.primary },
+  // The action column is one key wide, its two keys two rows tall each: the digit block's basis
+  // holds its own two gaps, so that the growth shares out equal key widths.
+  digits: { flexGrow: 3, flexBasis: 2 * KEY_GAP, gap: KEY_GAP },
+  actions: { flexGrow: 1, flexBasis: 0, gap: KEY_GAP },
+  row: { flex: 1, flexDirection: 'row' as const, gap: KEY_GAP },
+  key: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: MIN_KEY_HEIGHT,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRadius: radius.medium,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  // Two columns and the gap between them: the basis takes the gap, the growth the two columns.
+  wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
+  actionKey: { backgroundColor: palette.highlightPressed },
+  keyPressed: { backgroundColor: palette.highlightChosen },
+  caption: { fontSize: 24, fontWeight: '600' as const, color: palette.text },
+  actionCaption: { color: palette.primary },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { type ConverterDefinition, converterByRoute, type UnitOption } from '../conversion';
-import { fakeStore, playedSounds, settle } from '../test/fakes';
+import { readLog } from '../services/log';
+import { fakeClipboard, fakeStore, playedSounds, settle } from '../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
 import { ConverterScreen } from './ConverterScreen';
 
@@ -16,11 +18,13 @@ const unit = (definition: ConverterDefinition, key: string) => definition.units.
 
 const valueField = () => screen.getByLabelText('Value');
 const resultLines = () => screen.queryAllByTestId('result-line').map((text) => text.props.children);
-const picker = (name: 'From unit' | 'To unit') => screen.getByRole('button', { name });
+const preciseValues = () => screen.queryAllByTestId('precise-value').map((text) => text.props.children);
+type Side = 'From' | 'To';
+const picker = (side: Side) => screen.getByRole('button', { name: new RegExp(`^${side}, `) });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tapKeys = (keys: string) => [...keys].forEach((key) => tap(key));
-const choose = (name: 'From unit' | 'To unit', option: UnitOption) => {
-  fireEvent.press(picker(name));
+const choose = (side: Side, option: UnitOption) => {
+  fireEvent.press(picker(side));
   fireEvent.press(screen.getByRole('radio', { name: option.label }));
 };
 
@@ -52,9 +56,10 @@ describe('on the length converter', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Length Converter');
     expect(valueField()).toHaveDisplayValue('');
     expect(valueField().props.placeholder).toBe('Enter value');
-    expect(picker('From unit')).toHaveAccessibilityValue({ text: 'Meters (m)' });
-    expect(picker('To unit')).toHaveAccessibilityValue({ text: 'Kilometers (km)' });
+    expect(picker('From')).toHaveAccessibleName('From, Meters (m)');
+    expect(picker('To')).toHaveAccessibleName('To, Kilometers (km)');
     expect(resultLines()).toEqual([]);
+    expect(preciseValues()).toEqual([]);
   });
 
   it('converts keypad input: four key sounds, then the success sound', async () => {
@@ -91,8 +96,8 @@ describe('on the length converter', () => {
   });
 
   it('clears the text and the line but keeps both units, with the reset sound', async () => {
-    choose('From unit', unit(length, 'yd'));
-    choose('To unit', unit(length, 'ft'));
+    choose('From', unit(length, 'yd'));
+    choose('To', unit(length, 'ft'));
     fireEvent.changeText(valueField(), '2');
     tap('Convert');
 
@@ -100,8 +105,9 @@ describe('on the length converter', () => {
 
     expect(valueField()).toHaveDisplayValue('');
     expect(resultLines()).toEqual([]);
-    expect(picker('From unit')).toHaveAccessibilityValue({ text: 'Yards (yd)' });
-    expect(picker('To unit')).toHaveAccessibilityValue({ text: 'Feet (ft)' });
+    expect(preciseValues()).toEqual([]);
+    expect(picker('From')).toHaveAccessibleName('From, Yards (yd)');
+    expect(picker('To')).toHaveAccessibleName('To, Feet (ft)');
     expect(sounds).toEqual([RESET]);
   });
 
@@ -114,28 +120,64 @@ describe('on the length converter', () => {
     expect([...sounds, ...backspaces]).toEqual([KEY, KEY, KEY, BACKSPACE, BACKSPACE, BACKSPACE, BACKSPACE]);
   });
 
-  it('keeps the old line through edits and unit changes until the next Convert', async () => {
+  it.each([
+    ['a key', () => tapKeys('0')],
+    ['backspace', () => tap('Backspace')],
+    ['the sign key', () => tap('Change sign')],
+    ['typing', () => fireEvent.changeText(valueField(), '15')],
+    ['another source unit', () => choose('From', unit(length, 'mi'))],
+    ['another target unit', () => choose('To', unit(length, 'm'))],
+  ])('takes the line away after %s, while the live value follows', (_change, change) => {
     tapKeys('1500');
     tap('Convert');
-    const line = '1500 Meters (m) = 1.50 Kilometers (km)';
+    expect(resultLines()).toEqual(['1500 Meters (m) = 1.50 Kilometers (km)']);
 
-    const sounds = await soundsOf(() => {
-      choose('From unit', unit(length, 'km'));
-      choose('To unit', unit(length, 'm'));
-      tapKeys('0');
-      tap('Backspace');
-    });
-    expect(resultLines()).toEqual([line]);
-    expect(sounds).toEqual([KEY, BACKSPACE]);
-
-    tap('Convert');
-    expect(resultLines()).toEqual(['1500 Kilometers (km) = 1500000.00 Meters (m)']);
+    change();
+    expect(resultLines()).toEqual([]);
+    expect(preciseValues()).toHaveLength(1);
   });
 
-  it('keeps each picker to its own choice highlight', () => {
-    choose('From unit', unit(length, 'cm'));
-    fireEvent.press(picker('To unit'));
-    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+  it('keeps the line when the unit already shown is chosen again', () => {
+    tapKeys('1500');
+    tap('Convert');
+    choose('To', unit(length, 'km'));
+    expect(resultLines()).toEqual(['1500 Meters (m) = 1.50 Kilometers (km)']);
+  });
+
+  it('swaps the units, silently while no line shows, and with a line makes it again with the success sound', async () => {
+    tapKeys('2');
+    const silent = await soundsOf(() => tap('Swap units'));
+    expect(picker('From')).toHaveAccessibleName('From, Kilometers (km)');
+    expect(picker('To')).toHaveAccessibleName('To, Meters (m)');
+    expect(preciseValues()).toEqual(['= 2,000 m']);
+    expect(silent).toEqual([]);
+
+    tap('Convert');
+    const sounds = await soundsOf(() => tap('Swap units'));
+    expect(resultLines()).toEqual(['2 Meters (m) = 0.00 Kilometers (km)']);
+    expect(preciseValues()).toEqual(['= 0.002 km']);
+    expect(sounds).toEqual([SUCCESS]);
+  });
+
+  it('explains a result by its factor and the conventions of its units, and drops the text with the line', () => {
+    choose('From', unit(length, 'mi'));
+    tapKeys('1');
+    tap('Convert');
+    expect(screen.getByText('1 Miles (mi) = 1.609344 Kilometers (km)')).toBeOnTheScreen();
+    expect(screen.getByText('Miles (mi): international mile, 1609.344 m')).toBeOnTheScreen();
+
+    tapKeys('0');
+    expect(screen.queryByText('1 Miles (mi) = 1.609344 Kilometers (km)')).toBeNull();
+  });
+
+  it('closes an open unit list when the screen is left', () => {
+    // The screen stays mounted behind Home, but a list's window would not hide with it.
+    const openLists = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    fireEvent.press(picker('From'));
+    expect(openLists()).toHaveLength(1);
+    tap('Back');
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(openLists()).toHaveLength(0);
   });
 
   it('plays nothing while sounds are switched off, yet still converts', async () => {
@@ -183,14 +225,102 @@ it('lets only the keypad fill the capacitance field', async () => {
   expect(sounds).toEqual([KEY, SUCCESS]);
 });
 
-it('takes a typed minus sign on the temperature converter', () => {
+describe('on the temperature converter', () => {
   const temperature = converterByRoute.Temperature;
-  renderConverter(temperature);
+  beforeEach(() => {
+    renderConverter(temperature);
+  });
 
-  expect(valueField().props.editable).not.toBe(false);
-  fireEvent.changeText(valueField(), '-40');
-  tap('Convert');
-  expect(resultLines()).toEqual([`-40 ${temperature.defaultFrom.label} = -40.00 ${temperature.defaultTo.label}`]);
+  // −40 is where the two scales meet.
+  it.each([
+    ['typed', () => fireEvent.changeText(valueField(), '-40')],
+    ['from the sign key', () => ['Change sign', '4', '0'].forEach(tap)],
+  ])('converts a minus sign %s', (_how, enter) => {
+    enter();
+    expect(valueField()).toHaveDisplayValue('-40');
+    tap('Convert');
+    expect(resultLines()).toEqual(['-40 Celsius (°C) = -40.00 Fahrenheit (°F)']);
+  });
+
+  it('takes the sign away again with the key sound', async () => {
+    tapKeys('5');
+    const sounds = await soundsOf(() => {
+      tap('Change sign');
+      tap('Change sign');
+    });
+    expect(valueField()).toHaveDisplayValue('5');
+    expect(sounds).toEqual([KEY, KEY]);
+  });
+});
+
+describe('on the weight converter, the live value', () => {
+  beforeEach(() => {
+    renderConverter(converterByRoute.Weight);
+  });
+
+  it('follows every key before "Convert", without a sound of its own', async () => {
+    const sounds = await soundsOf(() => tapKeys('2.5'));
+    expect(preciseValues()).toEqual(['= 0.0025 kg']);
+    expect(resultLines()).toEqual([]);
+    expect(sounds).toEqual([KEY, KEY, KEY]);
+  });
+
+  it.each([
+    ['an empty field', ''],
+    ['a text with no number', '.'],
+    ['a lone minus', '-'],
+  ])('shows nothing for %s', (_name, text) => {
+    fireEvent.changeText(valueField(), text);
+    expect(preciseValues()).toEqual([]);
+  });
+
+  it('follows a unit change', () => {
+    tapKeys('2.5');
+    choose('To', unit(converterByRoute.Weight, 'mg'));
+    expect(preciseValues()).toEqual(['= 2,500 mg']);
+  });
+});
+
+describe('copying the result', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderConverter(converterByRoute.Weight);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const copy = async () => {
+    tap('Copy result');
+    await act(settle);
+  };
+
+  it('puts the number alone on the clipboard, ungrouped, and says so for two seconds', async () => {
+    tapKeys('2500000');
+    tap('Convert');
+    await copy();
+
+    expect(fakeClipboard.text).toBe('2500');
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('is offered only beside a converted value', () => {
+    expect(screen.queryByRole('button', { name: 'Copy result' })).toBeNull();
+    tap('Convert');
+    expect(resultLines()).toEqual(['Please enter a value to convert.']);
+    expect(screen.queryByRole('button', { name: 'Copy result' })).toBeNull();
+  });
+
+  it('says when the clipboard refuses, and logs why', async () => {
+    fakeClipboard.error = new Error('denied');
+    tapKeys('1');
+    tap('Convert');
+    await copy();
+
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.getByText("Couldn't copy")).toBeOnTheScreen();
+    expect(readLog()).toContainEqual({ kind: 'info', text: 'Failed to copy the result', value: fakeClipboard.error });
+  });
 });
 
 it.each([
