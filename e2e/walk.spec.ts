@@ -42,8 +42,8 @@ const SCREENS: readonly WalkedScreen[] = [
     open: async (page) => {
       // Fuel has the longest unit names.
       await page.goto('/Fuel');
-      await page.getByRole('button', { name: 'From unit' }).click();
-      const list = page.getByRole('dialog', { name: 'From unit list' });
+      await page.getByRole('button', { name: /^From, / }).click();
+      const list = page.getByRole('dialog', { name: 'From unit' });
       await expect(list.getByRole('radio').first()).toBeInViewport();
       await expect.poll(() => list.evaluate((node) => getComputedStyle(node.lastElementChild ?? node).opacity)).toBe('1');
     },
@@ -79,12 +79,7 @@ const SCREENS: readonly WalkedScreen[] = [
  */
 const AWAITING_FIXES = new Set<string>(
   [
-    // Unit names cut short in the picker's rows.
-    'converter with the picker open@320x568',
-    'converter with the picker open@360x640',
     // The picture keeps its own 780 px width beside a wider window (ScreenBackground covers it).
-    'converter with the picker open@844x390',
-    'converter with the picker open@1280x800',
     'calculator@844x390',
     'calculator@1280x800',
   ].flatMap((place) => [`${place} light`, `${place} dark`]),
