@@ -2,11 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Image,
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
@@ -28,10 +26,12 @@ import { clipboard } from '../services/clipboard';
 import { logInfo } from '../services/log';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
 import { BACK_BUTTON_SIZE, BackButton } from '../components/BackButton';
+import { FittedTitle } from '../components/FittedTitle';
+import { ScreenBackground } from '../components/ScreenBackground';
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
 import { Toast, useToast } from '../components/Toast';
-import { MIN_TOUCH, palettes, radius, usePalette, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../theme';
 import {
   cleared,
   convert,
@@ -43,7 +43,6 @@ import {
   withUnits,
 } from './converterState';
 
-const background = require('../assets/images/bg-6.png');
 
 /** Fields and keypad side by side on a wide, low window; one column above each other otherwise. */
 const SIDE_BY_SIDE_MIN_WIDTH = 600;
@@ -57,8 +56,6 @@ const MIN_SCREEN_HEIGHT = { stacked: 500, sideBySide: 300 } as const satisfies R
 const PADDING = 8;
 const GAP = 8;
 const TITLE_SIZE = { largest: 22, smallest: 17 } as const;
-// About how wide a bold character of the title font is, as a share of the font size.
-const TITLE_CHARACTER_WIDTH = 0.56;
 
 export interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -159,14 +156,11 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const sideBySide = layout === 'sideBySide';
   const compact = height < COMPACT_BELOW_HEIGHT;
   const control = { minHeight: compact ? COMPACT_CONTROL : MIN_TOUCH };
-  const columnWidth = Math.min(width - insets.left - insets.right - 2 * PADDING, COLUMN_WIDTH[layout]);
-  const titleSize = fittingTitleSize(definition.title, columnWidth - 2 * BACK_BUTTON_SIZE - 8);
   const editable = definition.inputEditable;
 
   return (
     <View style={styles.screen}>
-      <Image source={background} style={styles.background} resizeMode="cover" />
-      {palette === palettes.dark && <View style={[StyleSheet.absoluteFill, styles.dim]} />}
+      <ScreenBackground />
       <ScrollView
         style={styles.scroll}
         // The picture runs under the system areas; the controls stay clear of them. The content is as
@@ -187,9 +181,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         <View style={[styles.column, { maxWidth: COLUMN_WIDTH[layout] }]}>
           <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
             <BackButton tone="onDark" />
-            <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
-              {definition.title}
-            </Text>
+            <FittedTitle text={definition.title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
             <View style={styles.titleBalance} />
           </View>
 
@@ -319,15 +311,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   );
 }
 
-/** The largest title size, down to a floor, at which the title is likely to fit on one line in `room`. */
-function fittingTitleSize(title: string, room: number): number {
-  const fitting = Math.floor(room / (title.length * TITLE_CHARACTER_WIDTH));
-  return Math.max(TITLE_SIZE.smallest, Math.min(TITLE_SIZE.largest, fitting));
-}
-
 const makeStyles = (palette: Palette) => {
-  // The brand blue turns pale in the dark palette; a bar of it would glare, so dark mode takes the deep blue.
-  const bar = palette === palettes.dark ? { background: palette.highlightChosen, text: palette.text } : { background: palette.primary, text: palette.onPrimary };
   const card = {
     borderRadius: radius.large,
     backgroundColor: palette.panel,
@@ -335,9 +319,6 @@ const makeStyles = (palette: Palette) => {
   };
   return {
     screen: { flex: 1, backgroundColor: palette.surface },
-    // The web gives a picture its own pixel size unless told otherwise; it has to cover any window.
-    background: { position: 'absolute' as const, top: 0, left: 0, width: '100%' as const, height: '100%' as const },
-    dim: { backgroundColor: 'rgba(8, 12, 28, 0.86)' },
     scroll: { flex: 1 },
     content: { flexGrow: 1 },
     column: { flex: 1, width: '100%' as const, alignSelf: 'center' as const, gap: GAP },
@@ -346,10 +327,10 @@ const makeStyles = (palette: Palette) => {
       alignItems: 'center' as const,
       paddingHorizontal: 4,
       borderRadius: radius.large,
-      backgroundColor: bar.background,
+      backgroundColor: palette.bar,
       boxShadow: '0 2px 10px rgba(23, 32, 42, 0.25)',
     },
-    title: { flex: 1, textAlign: 'center' as const, fontWeight: '700' as const, color: bar.text },
+    title: { fontWeight: '700' as const, color: palette.onBar },
     titleBalance: { width: BACK_BUTTON_SIZE },
     main: { flex: 1, minHeight: 0 },
     mainSideBySide: { flexDirection: 'row' as const, gap: GAP },
