@@ -16,7 +16,6 @@ export interface MenuOptionProps {
 /** One row of the side drawer: a glyph and a label, the whole row one button. */
 export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
   const rowLayout = useRowLayout();
-  const palette = usePalette();
   return (
     <Pressable
       ref={ref}
@@ -25,6 +24,17 @@ export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
       aria-label={label}
       style={({ pressed }) => [rowLayout.row, pressed && rowLayout.pressed]}
     >
+      <RowGlyphAndLabel icon={icon} label={label} />
+    </Pressable>
+  );
+}
+
+/** The glyph and label that start every drawer row, hidden glyph first so labels line up. */
+export function RowGlyphAndLabel({ icon, label }: { readonly icon: MenuGlyph; readonly label: string }) {
+  const rowLayout = useRowLayout();
+  const palette = usePalette();
+  return (
+    <>
       <MaterialIcons
         name={icon}
         size={ROW_ICON_SIZE}
@@ -35,7 +45,7 @@ export function MenuOption({ icon, label, onPress, ref }: MenuOptionProps) {
         importantForAccessibility="no"
       />
       <Text style={rowLayout.label}>{label}</Text>
-    </Pressable>
+    </>
   );
 }
 

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { MIN_TOUCH, type Palette, usePalette, useThemedStyles } from '../theme';
-import { type MenuGlyph, ROW_ICON_SIZE, useRowLayout } from './MenuOption';
+import { MIN_TOUCH, type Palette, useThemedStyles } from '../theme';
+import { type MenuGlyph, RowGlyphAndLabel, useRowLayout } from './MenuOption';
 
 export interface SwitchRowProps {
   readonly label: string;
@@ -18,7 +17,6 @@ export interface SwitchRowProps {
 export function SwitchRow({ label, icon, value, onValueChange }: SwitchRowProps) {
   const rowLayout = useRowLayout();
   const styles = useThemedStyles(makeStyles);
-  const palette = usePalette();
   const flip = () => onValueChange(!value);
   // Space flips a switch on the web; the browser only turns Enter into a press for us.
   const webKeys: object =
@@ -40,16 +38,7 @@ export function SwitchRow({ label, icon, value, onValueChange }: SwitchRowProps)
       style={({ pressed }) => [rowLayout.row, styles.row, pressed && rowLayout.pressed]}
       {...webKeys}
     >
-      <MaterialIcons
-        name={icon}
-        size={ROW_ICON_SIZE}
-        color={palette.primary}
-        style={rowLayout.icon}
-        accessible={false}
-        aria-hidden
-        importantForAccessibility="no"
-      />
-      <Text style={rowLayout.label}>{label}</Text>
+      <RowGlyphAndLabel icon={icon} label={label} />
       <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.thumb, value && styles.thumbOn]} />
       </View>
