@@ -219,8 +219,9 @@ const { sum } = fc.letrec<Shapes>((tie) => ({
         first,
       ),
     ),
+  // Shares the depth count of "primary": both lead back to "sum", and together they must end.
   adjoined: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
+    { depthSize: 'small', withCrossShrink: true, maxDepth: 2, depthIdentifier: 'primary' },
     fc.constantFrom({ keys: 'pi', math: 'pi' }, { keys: 'e', math: 'e' }),
     tie('sum').map((inner) => ({ keys: `(${inner.keys})`, math: `(${inner.math})` })),
   ),

@@ -26,11 +26,14 @@ describe('significantText', () => {
 
   it('keeps at most twelve significant digits and reads back within their rounding', () => {
     for (let i = 0; i < 2000; i += 1) {
-      const value = (Math.random() - 0.5) * 10 ** Math.floor(Math.random() * 40 - 20);
+      // Short values as well as long ones: a short text may be taken as it is.
+      const long = (Math.random() - 0.5) * 10 ** Math.floor(Math.random() * 40 - 20);
+      const value = i % 2 ? long : Number(long.toPrecision(1 + (i % 14)));
       const text = significantText(value);
       const digits = text.replace(/e.*$/, '').replace(/[-.]/g, '').replace(/^0+/, '');
       expect(digits.length).toBeLessThanOrEqual(12);
       expect(Math.abs(Number(text) - value)).toBeLessThanOrEqual(Math.abs(value) * 5e-12);
+      expect(Number(text)).toBe(Number(value.toPrecision(12)));
     }
   });
 });
