@@ -1,16 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import { measureTextContrast } from './contrast';
 import { expect, test } from './fixtures';
+
+const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const result = (page: Page) => page.getByRole('group', { name: 'Result', exact: true });
+const expressionLine = (page: Page) => page.getByRole('group', { name: 'Expression', exact: true });
+
+async function pressKeys(page: Page, names: readonly string[]) {
+  for (const name of names) await key(page, name).click();
+}
 
 test('the calculator works out «2+3×4» and shows its steps', async ({ page }) => {
   await page.goto('/ScientificCalculator');
-  const key = (name: string) => page.getByRole('button', { name, exact: true });
-  const result = page.getByRole('group', { name: 'Result', exact: true });
+  await pressKeys(page, ['2', 'Plus', '3', 'Multiply', '4']);
+  await expect(expressionLine(page)).toHaveText('2+3×4');
+  await expect(result(page)).toHaveText('14.000000');
 
-  for (const name of ['2', 'Plus', '3', 'Multiply', '4']) await key(name).click();
-  await expect(page.getByRole('group', { name: 'Expression', exact: true })).toHaveText('2+3×4');
-  await expect(result).toHaveText('14.000000');
-
-  await key('Equals').click();
-  await expect(result).toHaveText('14.000000');
+  await key(page, 'Equals').click();
+  await expect(result(page)).toHaveText('14.000000');
   const steps = ['Original Input: 2+3×4', 'Multiplying: 3 × 4 = 12', 'Adding: 2 + 12 = 14', 'Final Result: 14.000000'];
   for (const step of steps) await expect(page.getByText(step, { exact: true })).toBeVisible();
 });
@@ -20,8 +28,18 @@ test('typing on the keyboard presses the keys', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Steps:' })).toBeVisible();
   await page.keyboard.type('(1+2)*3');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('group', { name: 'Result', exact: true })).toHaveText('9.000000');
-  await expect(page.getByText('Evaluating Parentheses: (1+2) = 3', { exact: true })).toBeVisible();
+  await expect(result(page)).toHaveText('9.000000');
+  await expect(page.getByText('Multiplying: 3 × 3 = 9', { exact: true })).toBeVisible();
+});
+
+test('a function key previews at once, and a failed "=" says why', async ({ page }) => {
+  await page.goto('/ScientificCalculator');
+  await pressKeys(page, ['3', 'sin', '3', '0', 'Close parenthesis']);
+  await expect(result(page)).toHaveText('1.500000');
+  await pressKeys(page, ['Divide', '0', 'Equals']);
+  await expect(result(page)).toHaveText('Cannot divide by zero');
+  await expect(page.getByText('Dividing: 1.5 ÷ 0 = Division by zero error!', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Final Result/)).toHaveCount(0);
 });
 
 test('every key, and the back button, is at least 48 px high and 44 px wide at 390×844', async ({ page }) => {
@@ -32,4 +50,106 @@ test('every key, and the back button, is at least 48 px high and 44 px wide at 3
     expect(box?.height).toBeGreaterThanOrEqual(48);
     expect(box?.width).toBeGreaterThanOrEqual(44);
   }
+});
+
+/** Where each of the 33 buttons lies, rounded to whole pixels. */
+async function buttonBoxes(page: Page) {
+  const boxes = await Promise.all((await page.getByRole('button').all()).map((button) => button.boundingBox()));
+  return boxes.map((box) => box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) });
+}
+
+const TEN_STEPS = '1+2+3+4+5+6+7+8+9+10+11';
+
+const WINDOWS = [
+  [320, 568],
+  [360, 640],
+  [375, 667],
+  [390, 844],
+  [412, 915],
+  [844, 390],
+  [768, 1024],
+  [1280, 800],
+] as const;
+
+for (const [width, height] of WINDOWS) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('every key lies fully on screen, and stays put, before and after "=" with ten steps', async ({ page }) => {
+      await page.goto('/ScientificCalculator');
+      await pressKeys(page, ['2', 'Plus', '3', 'Multiply', '4']);
+      const before = await buttonBoxes(page);
+      expect(before).toHaveLength(33);
+      for (const box of before) {
+        expect(box).not.toBeNull();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.y).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+      }
+      await key(page, 'Equals').click();
+      await expect(result(page)).toHaveText('14.000000');
+      expect(await buttonBoxes(page)).toEqual(before);
+
+      await key(page, 'Clear').click();
+      await page.keyboard.type(TEN_STEPS);
+      await key(page, 'Equals').click();
+      await expect(result(page)).toHaveText('66.000000');
+      expect(await buttonBoxes(page)).toEqual(before);
+
+      // The steps scroll in their own area: the last one can be brought into view without moving a key.
+      const last = page.getByText('Final Result: 66.000000', { exact: true });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport();
+      expect(await buttonBoxes(page)).toEqual(before);
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    });
+
+    test('the content stays within 720 px, centred', async ({ page }) => {
+      await page.goto('/ScientificCalculator');
+      const main = await page.getByRole('main').boundingBox();
+      expect(main!.width).toBeLessThanOrEqual(720);
+      expect(Math.abs(main!.x + main!.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+    });
+  });
+}
+
+test.describe('at 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a 60-character expression shows its last character', async ({ page }) => {
+    await page.goto('/ScientificCalculator');
+    await expect(key(page, 'Equals')).toBeVisible();
+    await page.keyboard.type('1234567890+'.repeat(5) + '987654321');
+    const line = expressionLine(page);
+    await expect(line).toHaveText(/^1234567890\+.*987654321$/);
+    // The box of the last character, read from the text itself.
+    const lastCharacter = await line.evaluate((node) => {
+      const text = node.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, text.length - 1);
+      range.setEnd(text, text.length);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    });
+    expect(lastCharacter.right).toBeLessThanOrEqual(320);
+    expect(lastCharacter.left).toBeGreaterThan(160);
+    expect(lastCharacter.bottom).toBeLessThanOrEqual(568);
+  });
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the calculator turns dark, and its text stays readable', async ({ page }) => {
+    await page.goto('/ScientificCalculator');
+    await pressKeys(page, ['2', 'Plus', 'Equals']);
+    await expect(result(page)).toHaveText("Missing number after '+'");
+    const colour = await result(page).evaluate((node) => getComputedStyle(node).color);
+    expect(colour).not.toBe('rgb(179, 38, 30)');
+    const readings = await measureTextContrast(page);
+    expect(readings.length).toBeGreaterThan(0);
+    const low = readings.filter((reading) => reading.ratio < reading.required);
+    expect(low.map((reading) => `«${reading.text}» ${reading.ratio}:1 (needs ${reading.required})`)).toEqual([]);
+  });
 });

@@ -1,6 +1,8 @@
 import { evaluateExpression } from './evaluate';
 import { sanitizeInput } from './sanitize';
 
+const evaluate = (expression: string) => evaluateExpression(sanitizeInput(expression));
+
 describe('evaluateExpression', () => {
   it.each([
     ['2+3×4', 14],
@@ -15,7 +17,9 @@ describe('evaluateExpression', () => {
     ['-2²', -4],
     ['2^3²', 512],
     ['2²^3', 64],
+    ['2²²', 16],
     ['50%', 0.5],
+    ['50%%', 0.005],
     ['12.5%', 0.125],
     ['200×5%', 10],
     ['-50%', -0.5],
@@ -31,21 +35,60 @@ describe('evaluateExpression', () => {
     ['cos(90)', 6.123233995736766e-17],
     ['tan(45)', 0.9999999999999999],
     ['log(1000)', 3],
-    ['log(0)', -Infinity],
     ['ln(e)', 1],
     ['√(2+2)', 2],
     ['abs(3-8)', 5],
     ['2×pi', 6.283185307179586],
     ['e', 2.718281828459045],
-    ['1/0', Infinity],
-    ['-1/0', -Infinity],
-    ['1/-0', -Infinity],
-    ['0/0', NaN],
-    ['√(-4)', NaN],
-    // A failed root stays failed even where the power rule would give 1.
-    ['√(-4)^0', NaN],
     [' 2 + 3 ', 5],
+    [`${'-'.repeat(998)}5`, 5],
   ])('%p is %p', (expression, value) => {
-    expect(evaluateExpression(sanitizeInput(expression))).toEqual({ ok: true, value });
+    expect(evaluate(expression)).toEqual({ ok: true, value });
+  });
+});
+
+describe('side by side, operands multiply as with "×"', () => {
+  it.each([
+    ['3sin(30)', 3 * 0.49999999999999994],
+    ['2pi', 2 * Math.PI],
+    ['pie', Math.PI * Math.E],
+    ['epi', Math.E * Math.PI],
+    ['(1+2)(3+4)', 21],
+    ['2(3)', 6],
+    ['(2)3', 6],
+    ['2√(9)', 6],
+    ['pi(2)', 2 * Math.PI],
+    ['2²3', 12],
+    ['50%2', 1],
+    ['sin(30)2', 2 * 0.49999999999999994],
+    ['2e', 2 * Math.E],
+    ['1+2(3)', 7],
+    ['8/2(4)', 16],
+    ['2^3(4)', 32],
+    ['-2(3)', -6],
+    ['2(3)^2', 18],
+    ['2(-3)', -6],
+  ])('%p is %p', (expression, value) => {
+    expect(evaluate(expression)).toEqual({ ok: true, value });
+  });
+});
+
+describe('an operation without a finite result ends the evaluation', () => {
+  it.each([
+    ['1/0', 0, 'Cannot divide by zero'],
+    ['0/0', 0, 'Cannot divide by zero'],
+    ['5-1/(2-2)', 2, 'Cannot divide by zero'],
+    ['0^-1', 0, 'Cannot divide by zero'],
+    ['10^400', 0, 'Result too large'],
+    ['1/10^400', 2, 'Result too large'],
+    ['(10^200)²', 0, 'Result too large'],
+    ['√(-4)', 0, 'Not a real number'],
+    ['log(-1)', 0, 'Not a real number'],
+    ['ln(0)', 0, 'Not a real number'],
+    ['(-8)^(1/3)', 0, 'Not a real number'],
+    // A failed root stays failed even where the power rule would give 1.
+    ['√(-4)^0', 0, 'Not a real number'],
+  ])('%p fails at %p: %s', (expression, position, message) => {
+    expect(evaluate(expression)).toEqual({ ok: false, error: { position, message } });
   });
 });

@@ -1,5 +1,5 @@
 import { evaluateExpression } from './evaluate';
-import { deleteLastCharacter, FUNCTION_KEY_ROWS, FUNCTION_KEY_TEXTS, MAIN_KEY_COLOURS, MAIN_KEY_ROWS } from './keys';
+import { FUNCTION_KEY_ROWS, FUNCTION_KEY_TEXTS, MAIN_KEY_ROWS } from './keys';
 import { sanitizeInput } from './sanitize';
 
 /** What the text is worth once a key completes it the way a user would. */
@@ -13,11 +13,6 @@ describe('keys', () => {
     expect(MAIN_KEY_ROWS.map((row) => row.length)).toEqual([4, 4, 4, 4, 4]);
     expect(FUNCTION_KEY_ROWS.map((row) => row.length)).toEqual([4, 4, 4]);
     expect(new Set(FUNCTION_KEY_ROWS.flat())).toEqual(new Set(Object.keys(FUNCTION_KEY_TEXTS)));
-  });
-
-  it('gives every operator key the operator colour', () => {
-    const operators = MAIN_KEY_ROWS.flat().filter((key) => MAIN_KEY_COLOURS[key.kind] === '#F39200');
-    expect(operators.map((key) => key.label)).toEqual(['/', '×', '-', '+']);
   });
 
   // Every key text the calculator can put in the display must mean something to the parser.
@@ -37,18 +32,5 @@ describe('keys', () => {
   ] as const)('%p then %p is a complete expression', (label, rest, value) => {
     const operand = label === '^' || label === 'x²' || label === '%' ? '2' : '';
     expect(valueOf(operand + FUNCTION_KEY_TEXTS[label] + rest)).toBe(value);
-  });
-});
-
-describe('deleteLastCharacter', () => {
-  it.each([
-    ['2+3', '2+'],
-    ['2×', '2'],
-    ['√', ''],
-    ['3²', '3'],
-    ['sin(', 'sin'],
-    ['', ''],
-  ])('%p becomes %p', (expression, shorter) => {
-    expect(deleteLastCharacter(expression)).toBe(shorter);
   });
 });

@@ -1,15 +1,8 @@
 /** The calculator's keys as data: the screen draws these rows and looks the behaviour up here. */
 
-/** Colours by kind of main key; digits, "." and the parentheses share theirs. */
-export const MAIN_KEY_COLOURS = {
-  digit: '#444',
-  parenthesis: '#444',
-  operator: '#F39200',
-  delete: '#ea5d34',
-  clear: '#B10000',
-  equals: '#8EAC00',
-} as const satisfies Record<string, string>;
-export type MainKeyKind = keyof typeof MAIN_KEY_COLOURS;
+/** The kinds of main key; each kind has a look of its own on screen. */
+export const MAIN_KEY_KINDS = ['digit', 'parenthesis', 'operator', 'delete', 'clear', 'equals'] as const;
+export type MainKeyKind = (typeof MAIN_KEY_KINDS)[number];
 
 export interface MainKey {
   readonly label: string;
@@ -35,8 +28,6 @@ export const MAIN_KEY_ROWS = [
 
 export type MainKeyLabel = (typeof MAIN_KEY_ROWS)[number][number]['label'];
 
-export const FUNCTION_KEY_COLOUR = '#222';
-
 /** What each function key appends to the expression; a function's name comes with its "(". */
 export const FUNCTION_KEY_TEXTS = {
   '√': '√(',
@@ -60,8 +51,3 @@ export const FUNCTION_KEY_ROWS = [
   ['log', 'ln', '^', 'abs'],
   ['pi', 'x²', 'e', '%'],
 ] as const satisfies readonly (readonly FunctionKeyLabel[])[];
-
-/** Backspace and "DEL": drop the last whole character («√», «×», an emoji), never half of one. */
-export function deleteLastCharacter(expression: string): string {
-  return Array.from(expression).slice(0, -1).join('');
-}

@@ -7,37 +7,58 @@ function errorOf(expression: string) {
   return evaluated.ok ? evaluated : evaluated.error;
 }
 
-describe('syntax errors', () => {
+describe('syntax errors say why, and where', () => {
   it.each([
-    ['1+√', 3, "'√' needs its argument in parentheses"],
-    ['sin', 3, "'sin' needs its argument in parentheses"],
-    ['sin30', 3, "'sin' needs its argument in parentheses"],
-    ['si', 0, "Unknown name 'si'"],
+    ['2+', 2, "Missing number after '+'"],
+    ['2×', 2, "Missing number after '×'"],
+    ['2^', 2, "Missing number after '^'"],
+    ['2××3', 2, "Missing number after '×'"],
+    ['6//2', 2, "Missing number after '/'"],
+    ['2+-', 3, "Missing number after '-'"],
+    ['3×(', 3, "Missing number after '('"],
+    ['×3', 0, "Missing number before '×'"],
+    ['%5', 0, "Missing number before '%'"],
+    ['()', 0, 'Empty parentheses'],
+    ['2×sin()', 5, 'Empty parentheses'],
+    ['(2+3', 4, 'Missing closing parenthesis'],
+    ['3×log((2)', 9, 'Missing closing parenthesis'],
+    ['2)', 1, 'Missing opening parenthesis'],
+    [')', 0, 'Missing opening parenthesis'],
+    ['1+√', 3, "Missing '(' after '√'"],
+    ['sin', 3, "Missing '(' after 'sin'"],
+    ['sin30', 3, "Missing '(' after 'sin'"],
+    ['exp(1)', 0, "Unknown function 'exp'"],
     ['2+ab', 2, "Unknown name 'ab'"],
-    ['2(3)', 1, "Missing operator before '('"],
-    ['2pi', 1, "Missing operator before 'pi'"],
-    ['pie', 2, "Missing operator before 'e'"],
-    ['50%2', 3, "Missing operator before '2'"],
-    ['(1)(2)', 3, "Missing operator before '('"],
-    ['(1(2))', 2, "Missing operator before '('"],
-    ['sin(30)2', 7, "Missing operator before '2'"],
-    ['1.2.3', 3, "Missing operator before '.3'"],
+    ['si', 0, "Unknown name 'si'"],
+    ['pix', 0, "Unknown name 'pix'"],
     ['2 3', 2, "Missing operator before '3'"],
-    ['6//2', 2, "Expected a number, found '/'"],
-    ['/**/', 0, "Expected a number, found '/'"],
-    ['2××3', 2, "Expected a number, found '*'"],
-    ['2+', 2, 'Expected a number, found the end'],
-    ['2^', 2, 'Expected a number, found the end'],
-    ['%5', 0, "Expected a number, found '%'"],
-    ['()', 1, "Expected a number, found ')'"],
-    ['(2+3', 4, "Missing ')' for the '(' at 0"],
-    ['3×log((2)', 9, "Missing ')' for the '(' at 5"],
-    ['2)', 1, "No '(' for this ')'"],
+    ['pi e', 3, "Missing operator before 'e'"],
+    ['3 sin(30)', 2, "Missing operator before 'sin'"],
+    ['(1) (2)', 4, "Missing operator before '('"],
+    ['1.2.3', 3, 'A number has one point at most'],
+    ['5..', 2, 'A number has one point at most'],
     ['.', 0, 'A point needs a digit before or after it'],
-    ['5..', 2, 'A point needs a digit before or after it'],
     ['2#3', 1, "Unexpected character '#'"],
-    ['', 0, 'Nothing to evaluate'],
+    ['', 0, 'Nothing to calculate'],
+    [`1${'0'.repeat(309)}`, 0, 'Number too large'],
   ])('%p fails at %p: %s', (expression, position, message) => {
     expect(errorOf(expression)).toEqual({ position, message });
+  });
+});
+
+describe('nesting', () => {
+  const nested = (depth: number) => `${'('.repeat(depth)}1${')'.repeat(depth)}`;
+
+  it('reads a hundred levels of parentheses, functions included', () => {
+    expect(errorOf(nested(100))).toEqual({ ok: true, value: 1 });
+    expect(errorOf(`${'abs('.repeat(100)}-1${')'.repeat(100)}`)).toEqual({ ok: true, value: 1 });
+  });
+
+  it.each([
+    ['101 groups', nested(101), 100],
+    ['911 open groups', '('.repeat(911), 100],
+    ['101 square roots', `${'√('.repeat(101)}4${')'.repeat(101)}`, 201],
+  ])('refuses %s at the first "(" too deep', (_name, expression, position) => {
+    expect(errorOf(expression)).toEqual({ position, message: 'Expression too deeply nested' });
   });
 });

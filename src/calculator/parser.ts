@@ -1,4 +1,5 @@
 import {
+  BINARY_OPERATORS,
   POSTFIX_OPERATORS,
   POWER_OPERATOR,
   PRODUCT_OPERATORS,
@@ -9,41 +10,51 @@ import {
   type SignOperator,
   type SymbolText,
 } from './operators';
-import { SyntaxFailure } from './syntaxFailure';
+import { asCalcError, CalcFailure } from './failure';
 import type { SyntaxNode } from './syntaxTree';
 import { tokenize, type Token } from './tokenizer';
-import type { CalcSyntaxError } from './types';
+import { type CalcError, MAX_NESTING, MESSAGES } from './types';
 
 /**
  * Recursive descent, one function per precedence level, loosest first:
  *   sum     = product (("+" | "-") product)*
- *   product = signed (("*" | "/") signed)*
- *   signed  = ("+" | "-") signed | power
+ *   product = signed (("*" | "/" | nothing) signed)*   «3sin(30)», «2pi», «(1+2)(3+4)»
+ *   signed  = ("+" | "-")* power
  *   power   = postfix ("^" signed)?        right-associative; «-3^2» is -(3^2)
  *   postfix = primary ("%" | "²")*
  *   primary = number | constant | function "(" sum ")" | "(" sum ")"
- * Nothing may stand next to an operand without an operator between them.
+ * A product without a sign needs its operands side by side: «2 3» is an error.
  */
 export type ParseResult =
   | { readonly ok: true; readonly tree: SyntaxNode | null }
-  | { readonly ok: false; readonly error: CalcSyntaxError };
+  | { readonly ok: false; readonly error: CalcError };
 
 interface ParserState {
   readonly text: string;
   readonly tokens: readonly Token[];
   index: number;
+  /** Parentheses open around the current place. */
+  depth: number;
 }
 
 function peek(state: ParserState): Token | undefined {
   return state.tokens[state.index];
 }
 
+function previous(state: ParserState): Token | undefined {
+  return state.tokens[state.index - 1];
+}
+
 function positionOf(state: ParserState): number {
   return peek(state)?.start ?? state.text.length;
 }
 
-function describe(state: ParserState, token: Token | undefined): string {
-  return token === undefined ? 'the end' : `'${state.text.slice(token.start, token.end)}'`;
+// The parser reads the normalised text; messages quote the signs the keys show.
+const SHOWN_AS: Readonly<Record<string, string>> = { '*': '×' };
+
+function quote(state: ParserState, token: Token): string {
+  const text = state.text.slice(token.start, token.end);
+  return `'${SHOWN_AS[text] ?? text}'`;
 }
 
 function symbolOf(token: Token | undefined): SymbolText | undefined {
@@ -62,27 +73,47 @@ function startsOperand(token: Token | undefined): boolean {
   return token !== undefined && (token.kind !== 'symbol' || token.symbol === '(');
 }
 
+const BINARY = new Set<string>(Object.keys(BINARY_OPERATORS));
+
 /** The token after a complete operand is neither an operator nor where the operand ends. */
-function unexpected(state: ParserState): SyntaxFailure {
+function unexpected(state: ParserState): CalcFailure {
+  const token = peek(state)!;
+  if (symbolOf(token) === ')') return new CalcFailure(token.start, MESSAGES.missingOpening);
+  return new CalcFailure(token.start, `Missing operator before ${quote(state, token)}`);
+}
+
+/** Where an operand should start but does not. */
+function missingOperand(state: ParserState): CalcFailure {
   const token = peek(state);
-  if (startsOperand(token)) {
-    return new SyntaxFailure(positionOf(state), `Missing operator before ${describe(state, token)}`);
+  const before = previous(state);
+  const position = positionOf(state);
+  const beforeSymbol = symbolOf(before);
+  if (beforeSymbol === '(' && symbolOf(token) === ')') return new CalcFailure(before!.start, MESSAGES.emptyParentheses);
+  if (before !== undefined && (BINARY.has(beforeSymbol ?? '') || beforeSymbol === '(')) {
+    return new CalcFailure(position, `Missing number after ${quote(state, before)}`);
   }
-  if (symbolOf(token) === ')') return new SyntaxFailure(positionOf(state), "No '(' for this ')'");
-  return new SyntaxFailure(positionOf(state), `Unexpected ${describe(state, token)}`);
+  if (token === undefined) return new CalcFailure(position, MESSAGES.nothing);
+  if (symbolOf(token) === ')') return new CalcFailure(position, MESSAGES.missingOpening);
+  return new CalcFailure(position, `Missing number before ${quote(state, token)}`);
 }
 
 function parseBinaryLevel(
   state: ParserState,
   operators: readonly BinaryOperator[],
   parseOperand: (state: ParserState) => SyntaxNode,
+  implicit?: BinaryOperator,
 ): SyntaxNode {
   let left = parseOperand(state);
-  for (let operator = take(state, operators); operator; operator = take(state, operators)) {
+  for (;;) {
+    let operator: BinaryOperator | undefined = take(state, operators);
+    if (operator === undefined && implicit !== undefined) {
+      const next = peek(state);
+      if (startsOperand(next) && next!.start === previous(state)!.end) operator = implicit;
+    }
+    if (operator === undefined) return left;
     const right = parseOperand(state);
     left = { kind: 'binary', operator, left, right, start: left.start, end: right.end };
   }
-  return left;
 }
 
 function parseSum(state: ParserState): SyntaxNode {
@@ -90,17 +121,23 @@ function parseSum(state: ParserState): SyntaxNode {
 }
 
 function parseProduct(state: ParserState): SyntaxNode {
-  return parseBinaryLevel(state, PRODUCT_OPERATORS, parseSigned);
+  return parseBinaryLevel(state, PRODUCT_OPERATORS, parseSigned, '*');
 }
 
 const SIGNS = Object.keys(SIGN_OPERATORS) as SignOperator[];
 
+/** Signs are gathered in a loop, so thousands of them cost no stack. */
 function parseSigned(state: ParserState): SyntaxNode {
-  const start = positionOf(state);
-  const operator = take(state, SIGNS);
-  if (operator === undefined) return parsePower(state);
-  const operand = parseSigned(state);
-  return { kind: 'sign', operator, operand, start, end: operand.end };
+  const starts: [SignOperator, number][] = [];
+  for (let start = positionOf(state), sign = take(state, SIGNS); sign; start = positionOf(state), sign = take(state, SIGNS)) {
+    starts.push([sign, start]);
+  }
+  let node = parsePower(state);
+  for (let i = starts.length - 1; i >= 0; i -= 1) {
+    const [operator, start] = starts[i];
+    node = { kind: 'sign', operator, operand: node, start, end: node.end };
+  }
+  return node;
 }
 
 function parsePower(state: ParserState): SyntaxNode {
@@ -115,28 +152,27 @@ const POSTFIXES = Object.keys(POSTFIX_OPERATORS) as PostfixOperator[];
 function parsePostfix(state: ParserState): SyntaxNode {
   let operand = parsePrimary(state);
   for (let operator = take(state, POSTFIXES); operator; operator = take(state, POSTFIXES)) {
-    operand = { kind: 'postfix', operator, operand, start: operand.start, end: state.tokens[state.index - 1].end };
+    operand = { kind: 'postfix', operator, operand, start: operand.start, end: previous(state)!.end };
   }
   return operand;
 }
 
-/** "(" sum ")", giving the inner tree and the position after ")". */
+/** "(" sum ")" after its "(" was taken, giving the inner tree and the position after ")". */
 function parseParenthesised(state: ParserState, opening: number): { inner: SyntaxNode; end: number } {
+  state.depth += 1;
+  if (state.depth > MAX_NESTING) throw new CalcFailure(opening, MESSAGES.tooDeep);
   const inner = parseSum(state);
   const closing = peek(state);
-  if (closing === undefined) {
-    throw new SyntaxFailure(state.text.length, `Missing ')' for the '(' at ${opening}`);
-  }
+  if (closing === undefined) throw new CalcFailure(state.text.length, MESSAGES.missingClosing);
   if (symbolOf(closing) !== ')') throw unexpected(state);
   state.index += 1;
+  state.depth -= 1;
   return { inner, end: closing.end };
 }
 
 function parsePrimary(state: ParserState): SyntaxNode {
   const token = peek(state);
-  if (token === undefined || (token.kind === 'symbol' && token.symbol !== '(')) {
-    throw new SyntaxFailure(positionOf(state), `Expected a number, found ${describe(state, token)}`);
-  }
+  if (token === undefined || !startsOperand(token)) throw missingOperand(state);
   state.index += 1;
   switch (token.kind) {
     case 'number':
@@ -146,7 +182,7 @@ function parsePrimary(state: ParserState): SyntaxNode {
     case 'function': {
       const opening = peek(state);
       if (opening === undefined || symbolOf(opening) !== '(') {
-        throw new SyntaxFailure(positionOf(state), `'${token.name}' needs its argument in parentheses`);
+        throw new CalcFailure(positionOf(state), `Missing '(' after ${quote(state, token)}`);
       }
       state.index += 1;
       const { inner, end } = parseParenthesised(state, opening.start);
@@ -162,13 +198,12 @@ function parsePrimary(state: ParserState): SyntaxNode {
 /** Parses a normalised expression; an empty text gives a null tree. */
 export function parseExpression(text: string): ParseResult {
   try {
-    const state: ParserState = { text, tokens: tokenize(text), index: 0 };
+    const state: ParserState = { text, tokens: tokenize(text), index: 0, depth: 0 };
     if (state.tokens.length === 0) return { ok: true, tree: null };
     const tree = parseSum(state);
     if (peek(state) !== undefined) throw unexpected(state);
     return { ok: true, tree };
   } catch (error) {
-    if (!(error instanceof SyntaxFailure)) throw error;
-    return { ok: false, error: { position: error.position, message: error.message } };
+    return { ok: false, error: asCalcError(error) };
   }
 }

@@ -1,12 +1,23 @@
-import { logInfo } from '../services/log';
+import { fixedDecimalText } from '../shared/numberText';
 import { evaluateExpression } from './evaluate';
-import { sanitizeInput } from './sanitize';
-import { resultText } from './steps';
+import { normalise } from './sanitize';
+import type { LogLine } from './types';
 
-/** The live preview under the expression: the value with six decimals, or "" when there is no finite value. */
-export function previewExpression(expression: string): string {
-  const normalised = sanitizeInput(expression);
-  logInfo(`Sanitized Input: ${normalised}`);
+export interface Preview {
+  /** The value with six decimals, or "" when the text has no finite value yet. */
+  readonly output: string;
+  readonly log: readonly LogLine[];
+}
+
+/** The live value under the expression, as "=" would give it, without the steps. */
+export function livePreview(expression: string): Preview {
+  const { normalised, log, tooLong } = normalise(expression);
+  if (tooLong) return { output: '', log };
   const evaluated = evaluateExpression(normalised);
-  return evaluated.ok && Number.isFinite(evaluated.value) ? resultText(evaluated.value) : '';
+  return { output: evaluated.ok ? fixedDecimalText(evaluated.value, 6) : '', log };
+}
+
+/** The preview's text alone, for callers that keep no log. */
+export function previewExpression(expression: string): string {
+  return livePreview(expression).output;
 }

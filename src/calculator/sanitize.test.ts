@@ -1,5 +1,4 @@
-import { readLog } from '../services/log';
-import { sanitizeInput } from './sanitize';
+import { normalise, sanitizeInput } from './sanitize';
 
 describe('sanitizeInput', () => {
   it.each([
@@ -14,9 +13,18 @@ describe('sanitizeInput', () => {
   ])('%p reads as %p', (expression, normalised) => {
     expect(sanitizeInput(expression)).toBe(normalised);
   });
+});
 
-  it('logs the text it was handed, unchanged', () => {
-    sanitizeInput('2+3×4');
-    expect(readLog()).toEqual([{ kind: 'info', text: 'Sanitizing Input: 2+3×4' }]);
+describe('normalise', () => {
+  it('describes the text it was handed, unchanged, and what it became', () => {
+    expect(normalise('2+3×4')).toEqual({
+      normalised: '2+3*4',
+      log: [{ text: 'Sanitizing Input: 2+3×4' }, { text: 'Sanitized Input: 2+3*4' }],
+    });
+  });
+
+  it('takes 1,000 characters and refuses one more', () => {
+    expect(normalise('1'.repeat(1000)).tooLong).toBeUndefined();
+    expect(normalise('1'.repeat(1001)).tooLong).toEqual({ position: 1000, message: 'Expression too long' });
   });
 });

@@ -1,4 +1,4 @@
-import { logInfo } from '../services/log';
+import { type CalcError, type LogLine, MAX_EXPRESSION_LENGTH, MESSAGES } from './types';
 
 /**
  * Key signs that have an ASCII twin in the calculator language. Every entry swaps one
@@ -16,10 +16,26 @@ const REPLACEMENTS = Object.entries(SIGN_REPLACEMENTS);
 
 /** Turns the key text of the display into the text the parser reads. Never fails. */
 export function sanitizeInput(expression: string): string {
-  logInfo(`Sanitizing Input: ${expression}`);
   // One plain-text pass per sign: cheaper than a pattern with a callback, and a text
   // without the sign is left as it is.
   let normalised = expression;
   for (const [sign, ascii] of REPLACEMENTS) normalised = normalised.replaceAll(sign, ascii);
   return normalised;
+}
+
+export interface Normalised {
+  readonly normalised: string;
+  readonly log: readonly LogLine[];
+  /** Set when the text is past the length the calculator reads; `normalised` is then empty. */
+  readonly tooLong?: CalcError;
+}
+
+/** The first stage of the preview and of "=": the length check and `sanitizeInput`, with their log lines. */
+export function normalise(expression: string): Normalised {
+  const sanitizing = { text: `Sanitizing Input: ${expression}` };
+  if (expression.length > MAX_EXPRESSION_LENGTH) {
+    return { normalised: '', log: [sanitizing], tooLong: { position: MAX_EXPRESSION_LENGTH, message: MESSAGES.tooLong } };
+  }
+  const normalised = sanitizeInput(expression);
+  return { normalised, log: [sanitizing, { text: `Sanitized Input: ${normalised}` }] };
 }

@@ -1,88 +1,82 @@
-import { readLog } from '../services/log';
 import { calculateWithSteps } from './steps';
 
+const texts = (lines: readonly { text: string }[]) => lines.map((line) => line.text);
+
 describe('calculateWithSteps', () => {
+  // Numbers in steps carry at most 12 significant digits, so no float noise shows.
   it.each([
     ['2+3×4', ['Multiplying: 3 × 4 = 12', 'Adding: 2 + 12 = 14'], '14.000000'],
-    ['(1+2)×3', ['Adding: 1 + 2 = 3', 'Evaluating Parentheses: (1+2) = 3', 'Multiplying: 3 × 3 = 9'], '9.000000'],
+    ['0.1+0.2', ['Adding: 0.1 + 0.2 = 0.3'], '0.300000'],
+    ['(1+2)×3', ['Adding: 1 + 2 = 3', 'Multiplying: 3 × 3 = 9'], '9.000000'],
     ['2×(3+4+5)', ['Adding: 3 + 4 = 7', 'Adding: 7 + 5 = 12', 'Evaluating Parentheses: (3+4+5) = 12', 'Multiplying: 2 × 12 = 24'], '24.000000'],
-    ['-(2+3)', ['Adding: 2 + 3 = 5', 'Evaluating Parentheses: (2+3) = 5'], '-5.000000'],
-    ['((2×3))', ['Multiplying: 2 × 3 = 6', 'Evaluating Parentheses: (2×3) = 6', 'Evaluating Parentheses: ((2×3)) = 6'], '6.000000'],
+    ['-(2+3)', ['Adding: 2 + 3 = 5'], '-5.000000'],
+    ['((2×3))', ['Multiplying: 2 × 3 = 6'], '6.000000'],
+    ['(5)+1', ['Adding: 5 + 1 = 6'], '6.000000'],
     ['2-3^2', ['Exponentiation: 3 ^ 2 = 9', 'Subtracting: 2 - 9 = -7'], '-7.000000'],
     ['2^10', ['Exponentiation: 2 ^ 10 = 1024'], '1024.000000'],
     ['3²', ['Exponentiation: 3 ^ 2 = 9'], '9.000000'],
     ['√(9)', ['Calculating square root of 9: 3'], '3.000000'],
-    [
-      'sin(30)',
-      ['Converting 30 degrees to radians: 0.5235987755982988', 'Trigonometric Calculation: sin(0.5235987755982988) = 0.49999999999999994'],
-      '0.500000',
-    ],
-    // Degrees times π first, then ÷ 180: the other order ends one bit higher here.
-    [
-      'sin(3)',
-      ['Converting 3 degrees to radians: 0.05235987755982988', 'Trigonometric Calculation: sin(0.05235987755982988) = 0.05233595624294383'],
-      '0.052336',
-    ],
-    [
-      'cos(90)',
-      ['Converting 90 degrees to radians: 1.5707963267948966', 'Trigonometric Calculation: cos(1.5707963267948966) = 6.123233995736766e-17'],
-      '0.000000',
-    ],
+    ['√(2)', ['Calculating square root of 2: 1.41421356237'], '1.414214'],
+    ['sin(30)', ['Converting 30 degrees to radians: 0.523598775598', 'Trigonometric Calculation: sin(0.523598775598) = 0.5'], '0.500000'],
+    ['cos(90)', ['Converting 90 degrees to radians: 1.57079632679', 'Trigonometric Calculation: cos(1.57079632679) = 6.12323399574e-17'], '0.000000'],
     ['50%', ['Converting 50% to 0.5'], '0.500000'],
     ['200×5%', ['Converting 5% to 0.05', 'Multiplying: 200 × 0.05 = 10'], '10.000000'],
     ['log(100)', ['Calculating log(10) of 100: 2'], '2.000000'],
     ['ln(1)', ['Natural Logarithm: ln(1) = 0'], '0.000000'],
     ['abs(2-7)', ['Subtracting: 2 - 7 = -5', 'Absolute Value: abs(-5) = 5'], '5.000000'],
-    ['pi×2', ['Multiplying: 3.141592653589793 × 2 = 6.283185307179586'], '6.283185'],
-    ['1/0', ['Dividing: 1 ÷ 0 = Division by zero error!'], 'Infinity'],
-    ['-1/0', ['Dividing: -1 ÷ 0 = Division by zero error!'], '-Infinity'],
+    ['pi×2', ['Multiplying: 3.14159265359 × 2 = 6.28318530718'], '6.283185'],
+    ['3sin(30)', ['Converting 30 degrees to radians: 0.523598775598', 'Trigonometric Calculation: sin(0.523598775598) = 0.5', 'Multiplying: 3 × 0.5 = 1.5'], '1.500000'],
+    ['(1+2)(3+4)', ['Adding: 1 + 2 = 3', 'Adding: 3 + 4 = 7', 'Multiplying: 3 × 7 = 21'], '21.000000'],
+    ['1/3', ['Dividing: 1 ÷ 3 = 0.333333333333'], '0.333333'],
     ['10^21', ['Exponentiation: 10 ^ 21 = 1e+21'], '1e+21'],
   ])('%p', (expression, steps, result) => {
-    expect(calculateWithSteps(expression)).toEqual({
+    expect(calculateWithSteps(expression)).toMatchObject({
       ok: true,
       result,
-      value: expect.any(Number),
       steps: [`Original Input: ${expression}`, ...steps, `Final Result: ${result}`],
     });
   });
 
   it('logs the input, the normalised text, each step under its kind and the result', () => {
-    calculateWithSteps('√(9)+50%×sin(30)−ln(1)');
-    expect(readLog().map((entry) => entry.text)).toEqual([
+    const outcome = calculateWithSteps('√(9)+50%×sin(30)−ln(1)');
+    expect(texts(outcome.log)).toEqual([
       'Original Input2: √(9)+50%×sin(30)−ln(1)',
       'Sanitizing Input: √(9)+50%×sin(30)−ln(1)',
       'Sanitized Input: √(9)+50%*sin(30)-ln(1)',
       'Square Root Step: Calculating square root of 9: 3',
       'Percentage Step: Converting 50% to 0.5',
-      'Trigonometric Step: Converting 30 degrees to radians: 0.5235987755982988',
-      'Trigonometric Step: Trigonometric Calculation: sin(0.5235987755982988) = 0.49999999999999994',
-      'Arithmetic Step: Multiplying: 0.5 × 0.49999999999999994 = 0.24999999999999997',
-      'Arithmetic Step: Adding: 3 + 0.24999999999999997 = 3.25',
+      'Trigonometric Step: Converting 30 degrees to radians: 0.523598775598',
+      'Trigonometric Step: Trigonometric Calculation: sin(0.523598775598) = 0.5',
+      'Arithmetic Step: Multiplying: 0.5 × 0.5 = 0.25',
+      'Arithmetic Step: Adding: 3 + 0.25 = 3.25',
       'Logarithmic Step: Natural Logarithm: ln(1) = 0',
       'Arithmetic Step: Subtracting: 3.25 - 0 = 3.25',
       'Final Result: 3.250000',
     ]);
   });
+});
 
-  it('fails on a syntax error after logging the input only', () => {
-    expect(calculateWithSteps('2+')).toEqual({
-      ok: false,
-      reason: 'syntax',
-      error: { position: 2, message: 'Expected a number, found the end' },
-    });
-    expect(readLog().map((entry) => entry.text)).toEqual([
-      'Original Input2: 2+',
-      'Sanitizing Input: 2+',
-      'Sanitized Input: 2+',
-    ]);
+describe('a failed "="', () => {
+  it('on a syntax error gives the reason and no steps, after logging the input', () => {
+    const outcome = calculateWithSteps('2+');
+    expect(outcome).toMatchObject({ ok: false, reason: 'syntax', error: { position: 2, message: "Missing number after '+'" }, steps: [] });
+    expect(texts(outcome.log)).toEqual(['Original Input2: 2+', 'Sanitizing Input: 2+', 'Sanitized Input: 2+']);
   });
 
-  it.each(['√(-4)', '0/0', 'log(-1)', '1/0-1/0', '√(-4)^0'])('fails when %p is not a number', (expression) => {
-    expect(calculateWithSteps(expression)).toEqual({ ok: false, reason: 'notANumber' });
-    expect(readLog().map((entry) => entry.text)).not.toContainEqual(expect.stringMatching(/^Final Result/));
+  // The steps stop at the operation that failed; there is no "Final Result" line.
+  it.each([
+    ['1/0', 'Cannot divide by zero', ['Dividing: 1 ÷ 0 = Division by zero error!']],
+    ['2+3/(1-1)×4', 'Cannot divide by zero', ['Subtracting: 1 - 1 = 0', 'Dividing: 3 ÷ 0 = Division by zero error!']],
+    ['10^400', 'Result too large', ['Exponentiation: 10 ^ 400 = Result too large']],
+    ['1+√(-4)', 'Not a real number', ['Calculating square root of -4: Not a real number']],
+    ['log(0)', 'Not a real number', ['Calculating log(10) of 0: Not a real number']],
+  ])('%p: %s', (expression, message, steps) => {
+    const outcome = calculateWithSteps(expression);
+    expect(outcome).toMatchObject({ ok: false, reason: 'value', error: { message }, steps: [`Original Input: ${expression}`, ...steps] });
+    expect(texts(outcome.log).filter((text) => text.startsWith('Final Result'))).toEqual([]);
   });
 
   it.each(['', '  '])('reports %p as empty', (expression) => {
-    expect(calculateWithSteps(expression)).toEqual({ ok: false, reason: 'empty' });
+    expect(calculateWithSteps(expression)).toMatchObject({ ok: false, reason: 'empty' });
   });
 });

@@ -1,11 +1,7 @@
 import type { BinaryOperator, ConstantName, FunctionName, PostfixOperator, SignOperator } from './operators';
+import type { Span } from './types';
 
-/** Every node knows the characters it came from: start inclusive, end exclusive. */
-interface Span {
-  readonly start: number;
-  readonly end: number;
-}
-
+/** Every node knows the characters it came from. */
 export type SyntaxNode = Span &
   (
     | { readonly kind: 'number'; readonly value: number }

@@ -8,12 +8,8 @@ import {
   type FunctionName,
   type SymbolText,
 } from './operators';
-import { SyntaxFailure } from './syntaxFailure';
-
-interface Span {
-  readonly start: number;
-  readonly end: number;
-}
+import { CalcFailure } from './failure';
+import { MESSAGES, type Span } from './types';
 
 export type Token = Span &
   (
@@ -29,20 +25,12 @@ const SYMBOLS: ReadonlySet<string> = new Set([
   ...PUNCTUATION,
 ]);
 
-type Word = { readonly kind: 'function'; readonly name: FunctionName } | { readonly kind: 'constant'; readonly name: ConstantName };
+type Name = { readonly kind: 'function'; readonly name: FunctionName } | { readonly kind: 'constant'; readonly name: ConstantName };
 
-// Longest first, so that a word is never cut short by a shorter one it starts with.
-const WORDS: readonly Word[] = [
+const NAMES: readonly Name[] = [
   ...Object.keys(FUNCTIONS).map((name) => ({ kind: 'function', name: name as FunctionName }) as const),
   ...Object.keys(CONSTANTS).map((name) => ({ kind: 'constant', name: name as ConstantName }) as const),
-].sort((a, b) => b.name.length - a.name.length);
-
-// The words by their first character, so a lookup tries only the words that can match.
-const WORDS_BY_FIRST = new Map<string, Word[]>();
-for (const word of WORDS) {
-  const first = word.name[0]!;
-  WORDS_BY_FIRST.set(first, [...(WORDS_BY_FIRST.get(first) ?? []), word]);
-}
+];
 
 const LETTER = /\p{L}/u;
 const SPACE = /\s/;
@@ -50,6 +38,10 @@ const SPACE = /\s/;
 /** An ASCII digit; compared as text, since this runs for every character typed. */
 function isDigit(character: string | undefined): boolean {
   return character !== undefined && character >= '0' && character <= '9';
+}
+
+function isLetter(character: string | undefined): boolean {
+  return character !== undefined && LETTER.test(character);
 }
 
 /** Digits with an optional point and more digits, or a point and at least one digit: «5.», «.5». */
@@ -60,24 +52,40 @@ function readNumber(text: string, start: number): Token {
     end += 1;
     while (isDigit(text[end])) end += 1;
   }
-  if (end === start + 1 && text[start] === '.') {
-    throw new SyntaxFailure(start, "A point needs a digit before or after it");
-  }
-  return { kind: 'number', value: Number(text.slice(start, end)), start, end };
+  if (end === start + 1 && text[start] === '.') throw new CalcFailure(start, MESSAGES.lonePoint);
+  if (text[end] === '.') throw new CalcFailure(end, MESSAGES.secondPoint);
+  const value = Number(text.slice(start, end));
+  if (value === Infinity) throw new CalcFailure(start, MESSAGES.numberTooLarge);
+  return { kind: 'number', value, start, end };
 }
 
-function readWord(text: string, start: number): Token | undefined {
-  const word = WORDS_BY_FIRST.get(text[start]!)?.find((candidate) => text.startsWith(candidate.name, start));
-  if (word === undefined) return undefined;
-  const end = start + word.name.length;
-  // Spelled out rather than spread: a spread makes every token a slow, shapeless object.
-  return word.kind === 'function' ? { kind: 'function', name: word.name, start, end } : { kind: 'constant', name: word.name, start, end };
-}
-
-function unknownWord(text: string, start: number): SyntaxFailure {
+/**
+ * A run of letters is read whole and then split into the names it is made of, as the keys
+ * type them back to back («pie» is pi times e). No name is a prefix of another, so the split
+ * is unique; a run that does not split is reported whole («exp», not «xp»).
+ */
+function readNames(text: string, start: number): Token[] {
   let end = start;
-  while (end < text.length && LETTER.test(text[end])) end += 1;
-  return new SyntaxFailure(start, `Unknown name '${text.slice(start, end)}'`);
+  while (isLetter(text[end])) end += 1;
+  const tokens: Token[] = [];
+  let at = start;
+  while (at < end) {
+    const found = NAMES.find((candidate) => text.startsWith(candidate.name, at));
+    if (found === undefined) {
+      const run = text.slice(start, end);
+      const message = text[end] === '(' ? `Unknown function '${run}'` : `Unknown name '${run}'`;
+      throw new CalcFailure(start, message);
+    }
+    const tokenEnd = at + found.name.length;
+    // Spelled out rather than spread: a spread makes every token a slow, shapeless object.
+    tokens.push(
+      found.kind === 'function'
+        ? { kind: 'function', name: found.name, start: at, end: tokenEnd }
+        : { kind: 'constant', name: found.name, start: at, end: tokenEnd },
+    );
+    at = tokenEnd;
+  }
+  return tokens;
 }
 
 /** Splits a normalised expression into tokens; white space only separates them. */
@@ -86,24 +94,26 @@ export function tokenize(text: string): Token[] {
   let index = 0;
   while (index < text.length) {
     const character = text[index];
-    let token: Token | undefined;
     if (isDigit(character) || character === '.') {
-      token = readNumber(text, index);
+      const token = readNumber(text, index);
+      tokens.push(token);
+      index = token.end;
     } else if (SYMBOLS.has(character)) {
-      token = { kind: 'symbol', symbol: character as SymbolText, start: index, end: index + 1 };
+      tokens.push({ kind: 'symbol', symbol: character as SymbolText, start: index, end: index + 1 });
+      index += 1;
+    } else if (character === '√') {
+      tokens.push({ kind: 'function', name: '√', start: index, end: index + 1 });
+      index += 1;
     } else if (SPACE.test(character)) {
       index += 1;
-      continue;
+    } else if (isLetter(character)) {
+      const names = readNames(text, index);
+      tokens.push(...names);
+      index = names[names.length - 1].end;
     } else {
-      token = readWord(text, index);
-    }
-    if (token === undefined) {
-      if (LETTER.test(character)) throw unknownWord(text, index);
       const whole = String.fromCodePoint(text.codePointAt(index) ?? 0);
-      throw new SyntaxFailure(index, `Unexpected character '${whole}'`);
+      throw new CalcFailure(index, `Unexpected character '${whole}'`);
     }
-    tokens.push(token);
-    index = token.end;
   }
   return tokens;
 }

@@ -1,22 +1,45 @@
-/** Where the text stops making sense: `position` indexes the expression text. */
-export interface CalcSyntaxError {
+/** Where a piece of the expression lies: start inclusive, end exclusive, as indexes into the typed text. */
+export interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Why an expression has no value, and where the trouble starts. */
+export interface CalcError {
   readonly position: number;
   readonly message: string;
 }
 
-/** What `evaluateExpression` gives: a number (NaN and the infinities included) or a syntax error. */
+/** What `evaluateExpression` gives: a finite number, or the reason there is none. */
 export type ExpressionValue =
   | { readonly ok: true; readonly value: number }
-  | { readonly ok: false; readonly error: CalcSyntaxError };
+  | { readonly ok: false; readonly error: CalcError };
 
-/** The texts of a successful "=", in the order they are shown. */
+/** The texts of "=", in the order they are shown. */
 export type StepList = readonly string[];
 
-/** The calculator screen's own state; empty when the screen opens, never stored. */
-export interface CalculatorState {
-  readonly expression: string;
-  readonly output: string;
-  readonly steps: StepList;
+/** An entry for the diagnostic log; the calculator only describes it, the screen writes it. */
+export interface LogLine {
+  readonly text: string;
+  readonly value?: unknown;
 }
 
-export const EMPTY_CALCULATOR_STATE: CalculatorState = { expression: '', output: '', steps: [] };
+/** Longest expression the calculator takes, in characters. */
+export const MAX_EXPRESSION_LENGTH = 1000;
+/** Deepest nesting of parentheses (a function's own included). */
+export const MAX_NESTING = 100;
+
+export const MESSAGES = {
+  tooLong: 'Expression too long',
+  tooDeep: 'Expression too deeply nested',
+  divideByZero: 'Cannot divide by zero',
+  tooLarge: 'Result too large',
+  notReal: 'Not a real number',
+  numberTooLarge: 'Number too large',
+  missingClosing: 'Missing closing parenthesis',
+  missingOpening: 'Missing opening parenthesis',
+  emptyParentheses: 'Empty parentheses',
+  nothing: 'Nothing to calculate',
+  lonePoint: 'A point needs a digit before or after it',
+  secondPoint: 'A number has one point at most',
+} as const satisfies Record<string, string>;

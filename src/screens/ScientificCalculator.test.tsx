@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
+import { readLog } from '../services/log';
 import { playedSounds, settle } from '../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
 import { ScientificCalculator } from './ScientificCalculator';
@@ -10,6 +12,7 @@ const pressKeys = (...names: string[]) => {
 };
 const expression = () => screen.getByLabelText('Expression');
 const result = () => screen.getByLabelText('Result');
+const logTexts = () => readLog().map((entry) => entry.text);
 
 // With the glyph font loaded up front, the back button's icon doesn't re-render after a test.
 beforeAll(() => MaterialIcons.loadFont());
@@ -31,7 +34,7 @@ it('offers "Back", then the 20 main keys and the 12 function keys by name, row b
   expect(screen.getByRole('header', { name: 'Steps:' })).toBeOnTheScreen();
 });
 
-it('shows the expression, the live preview, and on "=" the result, the steps and the success sound', async () => {
+it('shows the expression, the live preview, and on "=" the numbered steps, the success sound and the log', async () => {
   pressKeys('2', 'Plus', '3', 'Multiply', '4');
   expect(expression()).toHaveTextContent('2+3×4');
   expect(result()).toHaveTextContent('14.000000');
@@ -41,8 +44,42 @@ it('shows the expression, the live preview, and on "=" the result, the steps and
   for (const step of ['Original Input: 2+3×4', 'Multiplying: 3 × 4 = 12', 'Adding: 2 + 12 = 14', 'Final Result: 14.000000']) {
     expect(screen.getByText(step)).toBeOnTheScreen();
   }
+  expect(screen.getByText('1.')).toBeOnTheScreen();
+  expect(screen.getByText('2.')).toBeOnTheScreen();
+  expect(screen.queryByText('3.')).toBeNull();
   await settle();
   expect(playedSounds()).toEqual([...Array<string>(5).fill('button_press_sound.mp3'), 'game_success_4.mp3']);
+  // Each key's entries are written once, in order.
+  expect(logTexts().filter((text) => text === 'Cleared Steps')).toHaveLength(5);
+  expect(logTexts().filter((text) => text.startsWith('Final Result'))).toEqual(['Final Result: 14.000000']);
+});
+
+it('a function key previews at once: «3», "x²" shows 9', () => {
+  pressKeys('3', 'Square');
+  expect(expression()).toHaveTextContent('3²');
+  expect(result()).toHaveTextContent('9.000000');
+});
+
+it('says why "=" fails, in the error colour, with no success sound', async () => {
+  pressKeys('2', 'Plus');
+  const previewColour = textColour(result());
+  pressKeys('Equals');
+  expect(result()).toHaveTextContent("Missing number after '+'");
+  expect(textColour(result())).not.toBe(previewColour);
+  await settle();
+  expect(playedSounds()).not.toContain('game_success_4.mp3');
+});
+
+it('on iOS speaks the result of "=", which has no live region there', () => {
+  // The native module's stand-in is shared by every test, so only this test's calls count.
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  expect(Platform.OS).toBe('ios');
+  pressKeys('1', 'Divide', '0', 'Equals');
+  expect(announce).toHaveBeenCalledWith('Cannot divide by zero');
+  pressKeys('Delete', '4', 'Equals');
+  expect(announce).toHaveBeenLastCalledWith('0.250000');
+  expect(announce).toHaveBeenCalledTimes(2);
 });
 
 it('"Clear" empties the display and the steps, with the button sound and then the clear sound', async () => {
@@ -58,3 +95,9 @@ it('"Clear" empties the display and the steps, with the button sound and then th
   await settle();
   expect(playedSounds().slice(before)).toEqual(['button_press_sound.mp3', 'correct_2.mp3']);
 });
+
+/** The text colour an element is drawn in, through its style arrays. */
+function textColour(element: ReturnType<typeof screen.getByLabelText>): unknown {
+  const flat = [element.props.style].flat(Infinity).reduce((all, style) => ({ ...all, ...style }), {});
+  return (flat as { color?: unknown }).color;
+}

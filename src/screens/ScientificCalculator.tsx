@@ -1,34 +1,44 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useReducer, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  type CalculatorState,
-  EMPTY_CALCULATOR_STATE,
-  FUNCTION_KEY_COLOUR,
   FUNCTION_KEY_ROWS,
   type FunctionKeyLabel,
-  MAIN_KEY_COLOURS,
   MAIN_KEY_ROWS,
   type MainKey,
-  type MainKeyKind,
   type MainKeyLabel,
 } from '../calculator';
+import { BackButton } from '../components/BackButton';
 import { useDrawerControl } from '../components/drawerControl';
+import { logInfo } from '../services/log';
 import { playButtonPressSound, playClearSound, playSuccessSound } from '../services/sound';
+import { showsFocusRing } from '../theme/focusRing';
+import { type Palette, radius, usePalette, useThemedStyles } from '../theme';
 import {
   type CalculatorSound,
-  handleButtonPress,
-  handleFunctionPress,
-  type KeyOutcome,
+  calculatorReducer,
+  EMPTY_CALCULATOR_STATE,
+  type KeyEffects,
 } from './calculator/calculatorReducer';
-import { BackButton } from '../components/BackButton';
+import { calculatorColours, type KeyLook } from './calculator/keyColours';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
-import { showsFocusRing } from '../theme/focusRing';
-import { colors, MIN_TOUCH, radius } from '../theme';
+import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './calculator/layout';
 
 const background = require('../assets/images/bg-6.png');
 
@@ -38,36 +48,26 @@ const SOUND_REQUESTS = {
   success: playSuccessSound,
 } as const satisfies Record<CalculatorSound, () => void>;
 
-const LIGHT_TEXT = '#FFFFFF';
-/**
- * White on the orange and green keys reads at about 2.4:1 and 2.6:1, and on "DEL" at 3.4:1;
- * dark text there reads at 7.0, 6.3 and 4.8:1.
- */
-const KEY_TEXT_COLOURS = {
-  digit: LIGHT_TEXT,
-  parenthesis: LIGHT_TEXT,
-  operator: colors.text,
-  delete: colors.text,
-  clear: LIGHT_TEXT,
-  equals: colors.text,
-} as const satisfies Record<MainKeyKind, string>;
-
-const PANEL_GRADIENT = ['rgba(10, 14, 26, 0.9)', 'rgba(22, 28, 44, 0.97)'] as const;
-
 type OnMainKey = (label: MainKeyLabel) => void;
 type OnFunctionKey = (label: FunctionKeyLabel) => void;
+
+/** What every key of one group shares: its height, its type size and the screen's colours. */
+interface KeySizing {
+  readonly height: number;
+  readonly fontSize: number;
+  readonly palette: Palette;
+}
 
 interface KeyProps {
   readonly label: string;
   readonly name: string;
-  readonly colour: string;
-  readonly textColour: string;
-  readonly height: number;
-  readonly fontSize: number;
+  readonly look: KeyLook;
+  readonly sizing: KeySizing;
   readonly onPress: () => void;
 }
 
-function CalculatorKey({ label, name, colour, textColour, height, fontSize, onPress }: KeyProps) {
+function CalculatorKey({ label, name, look, sizing, onPress }: KeyProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -75,47 +75,43 @@ function CalculatorKey({ label, name, colour, textColour, height, fontSize, onPr
       onPress={onPress}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
         styles.key,
-        { backgroundColor: colour, minHeight: height },
+        { backgroundColor: look.background, height: sizing.height },
         pressed && styles.keyPressed,
         showsFocusRing(focused) && styles.keyFocused,
       ]}
     >
-      <Text style={[styles.keyLabel, { color: textColour, fontSize }]}>{label}</Text>
+      <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]}>{label}</Text>
     </Pressable>
   );
 }
 
 /** A digit or ".". */
-export function renderBasicButton(label: MainKeyLabel, onPress: OnMainKey): ReactElement {
-  return renderButton({ label, kind: 'digit' }, onPress);
+export function renderBasicButton(label: MainKeyLabel, sizing: KeySizing, onPress: OnMainKey): ReactElement {
+  return renderButton({ label, kind: 'digit' }, sizing, onPress);
 }
 
 /** A main key other than a digit, in the colour of its kind. */
-export function renderButton(key: MainKey & { readonly label: MainKeyLabel }, onPress: OnMainKey): ReactElement {
+export function renderButton(key: MainKey & { readonly label: MainKeyLabel }, sizing: KeySizing, onPress: OnMainKey): ReactElement {
   return (
     <CalculatorKey
       key={key.label}
       label={key.label}
       name={keyName(key.label)}
-      colour={MAIN_KEY_COLOURS[key.kind]}
-      textColour={KEY_TEXT_COLOURS[key.kind]}
-      height={MAIN_KEY_HEIGHT}
-      fontSize={24}
+      look={calculatorColours(sizing.palette).mainKeys[key.kind]}
+      sizing={sizing}
       onPress={() => onPress(key.label)}
     />
   );
 }
 
-export function renderFunctionButton(label: FunctionKeyLabel, onPress: OnFunctionKey): ReactElement {
+export function renderFunctionButton(label: FunctionKeyLabel, sizing: KeySizing, onPress: OnFunctionKey): ReactElement {
   return (
     <CalculatorKey
       key={label}
       label={label}
       name={keyName(label)}
-      colour={FUNCTION_KEY_COLOUR}
-      textColour={LIGHT_TEXT}
-      height={FUNCTION_KEY_HEIGHT}
-      fontSize={19}
+      look={calculatorColours(sizing.palette).functionKey}
+      sizing={sizing}
       onPress={() => onPress(label)}
     />
   );
@@ -151,121 +147,229 @@ function WebKeyboard({ onMainKey, onFunctionKey }: { onMainKey: OnMainKey; onFun
 /** On a phone the label alone would hide what the line shows, so the text goes along as the value. */
 const spokenValue = (text: string) => (Platform.OS === 'web' ? undefined : { text });
 
-function apply(setState: (state: CalculatorState) => void, outcome: KeyOutcome): void {
-  setState(outcome.state);
-  for (const sound of outcome.sounds) SOUND_REQUESTS[sound]();
+/** Writes the log, asks for the sounds and, on iOS (which has no live regions), speaks the result. */
+function perform(effects: KeyEffects): void {
+  for (const line of effects.log) {
+    if (line.value === undefined) logInfo(line.text);
+    else logInfo(line.text, line.value);
+  }
+  for (const sound of effects.sounds) SOUND_REQUESTS[sound]();
+  if (effects.announcement !== undefined && Platform.OS === 'ios') {
+    AccessibilityInfo.announceForAccessibility(effects.announcement);
+  }
+}
+
+/** The expression on one line that scrolls, so the characters just typed are always in view. */
+function ExpressionLine({ expression, fontSize }: { expression: string; fontSize: number }) {
+  const styles = useThemedStyles(makeStyles);
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      style={styles.expressionScroller}
+      contentContainerStyle={styles.expressionContent}
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+    >
+      <Text
+        style={[styles.expression, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]}
+        role="group"
+        accessibilityLabel="Expression"
+        accessibilityValue={spokenValue(expression)}
+      >
+        {expression}
+      </Text>
+    </ScrollView>
+  );
+}
+
+function StepsPane({ steps }: { steps: readonly string[] }) {
+  const styles = useThemedStyles(makeStyles);
+  // The lines between the input and the result are the steps proper, and are numbered.
+  const renderStep = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => {
+      const numbered = index > 0 && index < steps.length - 1;
+      return (
+        <View style={styles.stepRow}>
+          {numbered && <Text style={styles.stepNumber}>{`${index}.`}</Text>}
+          <Text style={styles.step}>{item}</Text>
+        </View>
+      );
+    },
+    [steps.length, styles],
+  );
+  return (
+    <View style={styles.steps}>
+      <Text style={styles.stepsTitle} accessibilityRole="header">
+        Steps:
+      </Text>
+      <FlatList
+        data={steps}
+        renderItem={renderStep}
+        // Steps can repeat ("Adding: 1 + 1 = 2" twice), so the place is the key.
+        keyExtractor={(_, index) => String(index)}
+        initialNumToRender={24}
+        style={styles.stepsList}
+        contentContainerStyle={styles.stepsContent}
+      />
+    </View>
+  );
 }
 
 /** The scientific calculator: an expression built from keys, its live value, and the steps of "=". */
 export function ScientificCalculator() {
-  const [state, setState] = useState<CalculatorState>(EMPTY_CALCULATOR_STATE);
+  const [state, dispatch] = useReducer(calculatorReducer, EMPTY_CALCULATOR_STATE);
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const layout = calculatorLayout(window.width, window.height - insets.top - insets.bottom);
 
-  // Each press is a discrete event, so React has drawn the previous press's state before the next arrives.
-  const pressMainKey = useCallback<OnMainKey>((label) => apply(setState, handleButtonPress(state, label)), [state]);
-  const pressFunctionKey = useCallback<OnFunctionKey>(
-    (label) => apply(setState, handleFunctionPress(state, label)),
-    [state],
+  // Each press is a discrete event, which React commits, effects included, before the next one.
+  useEffect(() => perform(state.effects), [state.effects]);
+
+  const handleButtonPress = useCallback<OnMainKey>((label) => dispatch({ type: 'main', label }), []);
+  const handleFunctionPress = useCallback<OnFunctionKey>((label) => dispatch({ type: 'function', label }), []);
+
+  const inner = layout.panelWidth - 2 * layout.margin - 2 * layout.padding;
+  const displayWidth = layout.mode === 'split' ? inner * 0.38 : inner;
+  const mainSizing: KeySizing = { height: layout.mainKeyHeight, fontSize: layout.keyFontSize, palette };
+  const functionSizing: KeySizing = { height: layout.functionKeyHeight, fontSize: layout.keyFontSize - 4, palette };
+  const isError = state.outputKind === 'error';
+
+  const display = (
+    <View style={styles.display}>
+      <View style={styles.topRow}>
+        <BackButton tone={calculatorColours(palette).backButton} />
+        <ExpressionLine
+          expression={state.expression}
+          fontSize={fittingFontSize(state.expression.length, displayWidth - TOP_ROW_HEIGHT - 8, layout.expressionFontSize, 16)}
+        />
+      </View>
+      <View style={{ height: layout.outputLineHeight, justifyContent: 'center' }}>
+        <Text
+          style={
+            isError
+              ? [styles.error, { fontSize: layout.outputLineHeight > 40 ? 18 : 16, lineHeight: Math.floor(layout.outputLineHeight / 2) }]
+              : [styles.output, { fontSize: fittingFontSize(state.output.length, displayWidth, layout.outputFontSize, 16) }]
+          }
+          numberOfLines={isError ? 2 : 1}
+          role="group"
+          accessibilityLabel="Result"
+          accessibilityValue={spokenValue(state.output)}
+          accessibilityLiveRegion="polite"
+        >
+          {state.output}
+        </Text>
+      </View>
+    </View>
   );
 
+  const mainKeys = (
+    <View style={[styles.keys, { gap: layout.gap }]}>
+      {MAIN_KEY_ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, { gap: layout.gap }]}>
+          {row.map((key) =>
+            key.kind === 'digit' ? renderBasicButton(key.label, mainSizing, handleButtonPress) : renderButton(key, mainSizing, handleButtonPress),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+  const functionKeys = (
+    <View style={[styles.keys, { gap: layout.gap }]}>
+      {FUNCTION_KEY_ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, { gap: layout.gap }]}>
+          {row.map((label) => renderFunctionButton(label, functionSizing, handleFunctionPress))}
+        </View>
+      ))}
+    </View>
+  );
+
+  const column = { padding: layout.padding, gap: layout.sectionGap };
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {Platform.OS === 'web' && <WebKeyboard onMainKey={pressMainKey} onFunctionKey={pressFunctionKey} />}
+      <Image source={background} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode="cover" />
+      {Platform.OS === 'web' && <WebKeyboard onMainKey={handleButtonPress} onFunctionKey={handleFunctionPress} />}
 
-      {/* The dark page runs under the system areas; the panel with the line and the keys stays clear of them. */}
+      {/* The page runs under the system areas; the panel with the line and the keys stays clear of them. */}
       <LinearGradient
-        colors={PANEL_GRADIENT}
-        style={[styles.panel, { marginTop: PANEL_MARGIN + insets.top, marginBottom: PANEL_MARGIN + insets.bottom }]}
+        colors={calculatorColours(palette).panel}
+        style={[
+          styles.panel,
+          {
+            width: layout.panelWidth - 2 * layout.margin,
+            margin: layout.margin,
+            marginTop: layout.margin + insets.top,
+            marginBottom: layout.margin + insets.bottom,
+            borderRadius: layout.radius,
+          },
+        ]}
       >
-        <ScrollView role="main" contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-          <View style={styles.display}>
-            <View style={styles.topRow}>
-              <BackButton tone="onDark" />
-              <Text
-                style={styles.expression}
-                role="group"
-                accessibilityLabel="Expression"
-                accessibilityValue={spokenValue(state.expression)}
-              >
-                {state.expression}
-              </Text>
+        {layout.mode === 'column' ? (
+          <View role="main" style={[styles.column, column]}>
+            {display}
+            <StepsPane steps={state.steps} />
+            {mainKeys}
+            {functionKeys}
+          </View>
+        ) : (
+          <View role="main" style={[styles.split, column]}>
+            <View style={[styles.splitDisplay, { width: displayWidth, gap: layout.sectionGap }]}>
+              {display}
+              <StepsPane steps={state.steps} />
             </View>
-            <Text
-              style={styles.output}
-              role="group"
-              accessibilityLabel="Result"
-              accessibilityValue={spokenValue(state.output)}
-              accessibilityLiveRegion="polite"
-            >
-              {state.output}
-            </Text>
+            <View style={[styles.splitKeys, { gap: layout.sectionGap }]}>
+              <View style={styles.splitGroup}>{mainKeys}</View>
+              <View style={styles.splitGroup}>{functionKeys}</View>
+            </View>
           </View>
-
-          <View style={styles.steps}>
-            <Text style={styles.stepsTitle} accessibilityRole="header">
-              Steps:
-            </Text>
-            {state.steps.map((step, index) => (
-              // Steps can repeat ("Adding: 1 + 1 = 2" twice), so the place is part of the key.
-              <Text key={`${index}:${step}`} style={styles.step}>
-                {step}
-              </Text>
-            ))}
-          </View>
-
-          <View style={styles.keys}>
-            {MAIN_KEY_ROWS.map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.row}>
-                {row.map((key) =>
-                  key.kind === 'digit' ? renderBasicButton(key.label, pressMainKey) : renderButton(key, pressMainKey),
-                )}
-              </View>
-            ))}
-          </View>
-
-          <View style={styles.keys}>
-            {FUNCTION_KEY_ROWS.map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.row}>
-                {row.map((label) => renderFunctionButton(label, pressFunctionKey))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+        )}
       </LinearGradient>
     </View>
   );
 }
 
-const MAIN_KEY_HEIGHT = 58;
-const FUNCTION_KEY_HEIGHT = MIN_TOUCH;
-const GAP = 8;
-const PANEL_MARGIN = 10;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0A0E1A' },
-  panel: { flex: 1, margin: PANEL_MARGIN, borderRadius: radius.large, overflow: 'hidden' },
-  column: { flexGrow: 1, padding: 14, gap: 14 },
-  display: { alignItems: 'stretch', paddingHorizontal: 4 },
-  // The back button shares the expression's line, so the keys keep their room.
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: -12 },
-  expression: { flex: 1, color: LIGHT_TEXT, fontSize: 24, lineHeight: 32, minHeight: 32, textAlign: 'right' },
-  output: { color: LIGHT_TEXT, fontSize: 36, lineHeight: 44, minHeight: 44, fontWeight: '700', textAlign: 'right' },
-  // Takes the spare height, so the keys sit at the bottom, near the thumbs, until the steps need the room.
-  steps: { flexGrow: 1, gap: 4, paddingHorizontal: 4 },
-  stepsTitle: { color: LIGHT_TEXT, fontSize: 18, fontWeight: '700' },
-  step: { color: LIGHT_TEXT, fontSize: 15, lineHeight: 20 },
-  keys: { gap: GAP },
-  row: { flexDirection: 'row', gap: GAP },
-  key: {
-    flex: 1,
-    minWidth: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.medium,
-  },
-  keyPressed: { opacity: 0.75 },
-  keyFocused: { outlineColor: LIGHT_TEXT, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
-  keyLabel: { fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) => {
+  const colours = calculatorColours(palette);
+  return {
+    screen: { flex: 1, alignItems: 'center' as const, backgroundColor: colours.page },
+    picture: { opacity: colours.backButton === 'onDark' ? 0.25 : 1 },
+    panel: { flex: 1, overflow: 'hidden' as const },
+    column: { flex: 1 },
+    split: { flex: 1, flexDirection: 'row' as const },
+    splitDisplay: { flexShrink: 0 },
+    splitKeys: { flex: 1, minWidth: 0, flexDirection: 'row' as const },
+    splitGroup: { flex: 1, minWidth: 0, justifyContent: 'center' as const },
+    display: { alignItems: 'stretch' as const },
+    // The back button shares the expression's line, so the keys keep their room.
+    topRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, height: TOP_ROW_HEIGHT, marginLeft: -8 },
+    expressionScroller: { flex: 1 },
+    expressionContent: { flexGrow: 1, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
+    expression: { color: colours.text, textAlign: 'right' as const },
+    output: { color: colours.text, fontWeight: '700' as const, textAlign: 'right' as const },
+    error: { color: colours.error, fontWeight: '600' as const, textAlign: 'right' as const },
+    // Takes the spare height, so the keys sit at the bottom, near the thumbs, and never move.
+    steps: { flex: 1, minHeight: 0, borderRadius: radius.small, backgroundColor: colours.stepsBackground, paddingTop: 4 },
+    stepsTitle: { color: colours.text, fontSize: 16, lineHeight: 20, fontWeight: '700' as const, paddingHorizontal: 8 },
+    stepsList: { flex: 1 },
+    stepsContent: { paddingHorizontal: 8, paddingBottom: 6 },
+    stepRow: { flexDirection: 'row' as const, gap: 6 },
+    stepNumber: { color: colours.mutedText, fontSize: 14, lineHeight: 20, minWidth: 20, textAlign: 'right' as const },
+    step: { flex: 1, color: colours.text, fontSize: 14, lineHeight: 20 },
+    keys: {},
+    row: { flexDirection: 'row' as const },
+    key: {
+      flex: 1,
+      minWidth: 44,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderRadius: radius.medium,
+    },
+    keyPressed: { opacity: 0.75 },
+    keyFocused: { outlineColor: colours.focusRing, outlineStyle: 'solid' as const, outlineWidth: 3, outlineOffset: 2 },
+    keyLabel: { fontWeight: '700' as const },
+  };
+};

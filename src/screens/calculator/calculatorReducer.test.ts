@@ -1,160 +1,147 @@
+import { FUNCTION_KEY_TEXTS, type FunctionKeyLabel, type MainKeyLabel } from '../../calculator';
 import {
+  type CalculatorAction,
+  calculatorReducer,
+  type CalculatorSound,
   type CalculatorState,
   EMPTY_CALCULATOR_STATE,
-  FUNCTION_KEY_TEXTS,
-  type FunctionKeyLabel,
-  type MainKeyLabel,
-} from '../../calculator';
-import { readLog } from '../../services/log';
-import { type CalculatorSound, handleButtonPress, handleFunctionPress } from './calculatorReducer';
+  STEP_ERROR,
+} from './calculatorReducer';
 
 type Key = MainKeyLabel | FunctionKeyLabel;
 
-const isFunctionKey = (key: Key): key is FunctionKeyLabel => Object.hasOwn(FUNCTION_KEY_TEXTS, key);
+const actionFor = (key: Key): CalculatorAction =>
+  Object.hasOwn(FUNCTION_KEY_TEXTS, key) ? { type: 'function', label: key as FunctionKeyLabel } : { type: 'main', label: key as MainKeyLabel };
 
 interface Run {
   readonly state: CalculatorState;
   /** [expression, output] after each key. */
   readonly trail: (readonly [string, string])[];
   readonly sounds: CalculatorSound[];
+  readonly log: string[];
 }
 
 function press(keys: readonly Key[], start: CalculatorState = EMPTY_CALCULATOR_STATE): Run {
   let state = start;
-  const trail: (readonly [string, string])[] = [];
-  const sounds: CalculatorSound[] = [];
+  const run: Run = { state, trail: [], sounds: [], log: [] };
   for (const key of keys) {
-    const outcome = isFunctionKey(key) ? handleFunctionPress(state, key) : handleButtonPress(state, key);
-    state = outcome.state;
-    trail.push([state.expression, state.output]);
-    sounds.push(...outcome.sounds);
+    const next = calculatorReducer(state, actionFor(key));
+    expect(next.effects.serial).toBe(state.effects.serial + 1);
+    state = next;
+    run.trail.push([state.expression, state.output]);
+    run.sounds.push(...state.effects.sounds);
+    run.log.push(...state.effects.log.map((line) => line.text));
   }
-  return { state, trail, sounds };
+  return { ...run, state };
 }
 
-const logTexts = () => readLog().map((entry) => entry.text);
-const STEP_ERROR = 'Step Error: Invalid Expression or Error in Calculation';
 const bp = 'buttonPress' as const;
 
-describe('key sequences', () => {
-  it.each<[string, Key[], [string, string][], string[], CalculatorSound[]]>([
-    [
-      'previews after every main key, then "=" with its steps',
-      ['2', '+', '3', '×', '4', '='],
-      [['2', '2.000000'], ['2+', ''], ['2+3', '5.000000'], ['2+3×', ''], ['2+3×4', '14.000000'], ['2+3×4', '14.000000']],
-      ['Original Input: 2+3×4', 'Multiplying: 3 × 4 = 12', 'Adding: 2 + 12 = 14', 'Final Result: 14.000000'],
-      [bp, bp, bp, bp, bp, 'success'],
-    ],
-    [
-      'a function key leaves the preview; "=" squares',
-      ['2', 'x²', '='],
-      [['2', '2.000000'], ['2²', '2.000000'], ['2²', '4.000000']],
-      ['Original Input: 2²', 'Exponentiation: 2 ^ 2 = 4', 'Final Result: 4.000000'],
-      [bp, 'success'],
-    ],
-    [
-      'sine takes degrees in the preview as in "="',
-      ['sin', '3', '0', ')', '='],
-      [['sin(', ''], ['sin(3', ''], ['sin(30', ''], ['sin(30)', '0.500000'], ['sin(30)', '0.500000']],
-      [
-        'Original Input: sin(30)',
-        'Converting 30 degrees to radians: 0.5235987755982988',
-        'Trigonometric Calculation: sin(0.5235987755982988) = 0.49999999999999994',
-        'Final Result: 0.500000',
-      ],
-      [bp, bp, bp, 'success'],
-    ],
-    [
-      'percent is postfix, and a number right after it is no expression',
-      ['5', '0', '%', '=', '2'],
-      [['5', '5.000000'], ['50', '50.000000'], ['50%', '50.000000'], ['50%', '0.500000'], ['50%2', '']],
-      [],
-      [bp, bp, 'success', bp],
-    ],
-    [
-      'an infinity shows on "=" but not in the preview',
-      ['1', '/', '0', '='],
-      [['1', '1.000000'], ['1/', ''], ['1/0', ''], ['1/0', 'Infinity']],
-      ['Original Input: 1/0', 'Dividing: 1 ÷ 0 = Division by zero error!', 'Final Result: Infinity'],
-      [bp, bp, bp, 'success'],
-    ],
-    [
-      'a dangling operator fails silently, and "DEL" brings the preview back',
-      ['2', '+', '=', 'DEL'],
-      [['2', '2.000000'], ['2+', ''], ['2+', 'Invalid Expression'], ['2', '2.000000']],
-      [],
-      [bp, bp, bp],
-    ],
-    [
-      'a square root of a negative number is no result',
-      ['√', '-', '4', ')', '='],
-      [['√(', ''], ['√(-', ''], ['√(-4', ''], ['√(-4)', ''], ['√(-4)', 'Invalid Expression']],
-      [],
-      [bp, bp, bp],
-    ],
-    [
-      '"DEL" takes a function key\'s text one whole character at a time',
-      ['√', 'DEL', 'DEL'],
-      [['√(', ''], ['√', ''], ['', '']],
-      [],
-      [bp, bp],
-    ],
-    ['a bare function name is an error', ['1', '+', '√', 'DEL', '='], [['1', '1.000000'], ['1+', ''], ['1+√(', ''], ['1+√', ''], ['1+√', 'Invalid Expression']], [], [bp, bp, bp]],
-    ['two slashes are an error', ['6', '/', '/', '2', '='], [['6', '6.000000'], ['6/', ''], ['6//', ''], ['6//2', ''], ['6//2', 'Invalid Expression']], [], [bp, bp, bp, bp]],
-    ['"=" on nothing changes nothing and is silent', ['='], [['', '']], [], []],
-    ['"DEL" on nothing stays empty but still sounds', ['DEL'], [['', '']], [], [bp]],
-  ])('%s', (_name, keys, trail, steps, sounds) => {
-    const run = press(keys);
-    expect(run.trail).toEqual(trail);
-    expect(run.state.steps).toEqual(steps);
-    expect(run.sounds).toEqual(sounds);
+describe('the preview follows the expression, from every key', () => {
+  it.each<[string, Key[], [string, string][]]>([
+    ['main keys', ['2', '+', '3', '×', '4'], [['2', '2.000000'], ['2+', ''], ['2+3', '5.000000'], ['2+3×', ''], ['2+3×4', '14.000000']]],
+    ['a square', ['3', 'x²'], [['3', '3.000000'], ['3²', '9.000000']]],
+    ['a percentage, and a number after it', ['5', '0', '%', '2'], [['5', '5.000000'], ['50', '50.000000'], ['50%', '0.500000'], ['50%2', '1.000000']]],
+    ['a function typed whole', ['sin', '3', '0', ')'], [['sin(', ''], ['sin(3', ''], ['sin(30', ''], ['sin(30)', '0.500000']]],
+    ['a function after a number', ['3', 'sin', '3', '0', ')'], [['3', '3.000000'], ['3sin(', ''], ['3sin(3', ''], ['3sin(30', ''], ['3sin(30)', '1.500000']]],
+    ['constants', ['2', 'pi', 'e'], [['2', '2.000000'], ['2pi', '6.283185'], ['2pie', '17.079468']]],
+    ['a power', ['2', '^', '1', '0'], [['2', '2.000000'], ['2^', ''], ['2^1', '2.000000'], ['2^10', '1024.000000']]],
+    ['"DEL"', ['√', 'DEL', 'DEL', 'DEL'], [['√(', ''], ['√', ''], ['', ''], ['', '']]],
+    ['a division by zero', ['1', '/', '0'], [['1', '1.000000'], ['1/', ''], ['1/0', '']]],
+  ])('%s', (_name, keys, trail) => {
+    expect(press(keys).trail).toEqual(trail);
+  });
+
+  it('after "=" a function key drops the old result and steps and previews the new text', () => {
+    const solved = press(['2', '+', '2', '=']).state;
+    expect(solved.steps).not.toEqual([]);
+    const { state, sounds, log } = press(['sin'], solved);
+    expect(state).toMatchObject({ expression: '2+2sin(', output: '', outputKind: 'preview', steps: [] });
+    expect(sounds).toEqual([]);
+    expect(log).toEqual(['Cleared Steps', 'Sanitizing Input: 2+2sin(', 'Sanitized Input: 2+2sin(']);
   });
 });
 
-describe('after a successful "="', () => {
-  const solved = () => press(['2', '+', '3', '×', '4', '=']).state;
+describe('"="', () => {
+  it('shows the result and the steps, with the success sound, and logs each step', () => {
+    const { state, sounds, log } = press(['2', '+', '3', '×', '4', '=']);
+    expect(state).toMatchObject({
+      output: '14.000000',
+      outputKind: 'result',
+      steps: ['Original Input: 2+3×4', 'Multiplying: 3 × 4 = 12', 'Adding: 2 + 12 = 14', 'Final Result: 14.000000'],
+      effects: { announcement: '14.000000' },
+    });
+    expect(sounds).toEqual([bp, bp, bp, bp, bp, 'success']);
+    expect(log.slice(-3)).toEqual(['Arithmetic Step: Multiplying: 3 × 4 = 12', 'Arithmetic Step: Adding: 2 + 12 = 14', 'Final Result: 14.000000']);
+  });
 
+  // The expression stays for the user to correct; there is no success sound.
+  it.each<[Key[], string, string[]]>([
+    [['2', '+', '='], "Missing number after '+'", []],
+    [['(', '2', '+', '3', '='], 'Missing closing parenthesis', []],
+    [['1', '/', '0', '='], 'Cannot divide by zero', ['Original Input: 1/0', 'Dividing: 1 ÷ 0 = Division by zero error!']],
+    [['√', '-', '4', ')', '='], 'Not a real number', ['Original Input: √(-4)', 'Calculating square root of -4: Not a real number']],
+    [['9', '^', '9', '9', '9', '='], 'Result too large', ['Original Input: 9^999', 'Exponentiation: 9 ^ 999 = Result too large']],
+  ])('%j fails: %s', (keys, message, steps) => {
+    const { state, sounds, log } = press(keys);
+    expect(state).toMatchObject({ expression: keys.slice(0, -1).join('').replace('√', '√('), output: message, outputKind: 'error', steps });
+    expect(state.effects).toMatchObject({ sounds: [], announcement: message });
+    expect(sounds).not.toContain('success');
+    expect(log.at(-1)).toBe(STEP_ERROR);
+    expect(state.effects.log.at(-1)?.value).toMatchObject({ message });
+  });
+
+  it('then "DEL" brings the preview back', () => {
+    expect(press(['2', '+', '=', 'DEL']).state).toMatchObject({ expression: '2', output: '2.000000', outputKind: 'preview' });
+  });
+
+  it('twice gives the same output and steps, with the success sound each time', () => {
+    const once = press(['2', 'x²', '=']).state;
+    const twice = press(['='], once);
+    expect(twice.state).toEqual({ ...once, effects: { ...once.effects, serial: once.effects.serial + 1 } });
+    expect(twice.sounds).toEqual(['success']);
+  });
+
+  it('on nothing changes nothing and is silent', () => {
+    const { state, sounds } = press(['=']);
+    expect({ ...state, effects: EMPTY_CALCULATOR_STATE.effects }).toEqual(EMPTY_CALCULATOR_STATE);
+    expect(sounds).toEqual([]);
+  });
+});
+
+describe('"C" and "DEL"', () => {
   it('"C" clears all three fields, logs in order and asks for the button sound, then the clear sound', () => {
-    const start = solved();
-    const before = readLog().length;
-    const run = press(['C'], start);
-    expect(run.state).toEqual(EMPTY_CALCULATOR_STATE);
-    expect(run.sounds).toEqual([bp, 'clear']);
-    expect(logTexts().slice(before)).toEqual(['Cleared Steps', 'Cleared Input and Output']);
+    const start = press(['√', '9', ')', '=']).state;
+    const { state, sounds, log } = press(['C'], start);
+    expect({ ...state, effects: EMPTY_CALCULATOR_STATE.effects }).toEqual(EMPTY_CALCULATOR_STATE);
+    expect(sounds).toEqual([bp, 'clear']);
+    expect(log).toEqual(['Cleared Steps', 'Cleared Input and Output']);
   });
 
-  it('"=" again gives the same output and steps, with the success sound again', () => {
-    const start = solved();
-    const run = press(['='], start);
-    expect(run.state).toEqual(start);
-    expect(run.sounds).toEqual(['success']);
-  });
-
-  it('a function key keeps the steps and the output, silently and without logging; the next main key empties the steps', () => {
-    const start = solved();
-    const before = readLog().length;
-    const afterFunction = press(['sin'], start);
-    expect(afterFunction.state).toEqual({ ...start, expression: '2+3×4sin(' });
-    expect(afterFunction.sounds).toEqual([]);
-    expect(readLog()).toHaveLength(before);
-
-    expect(press(['DEL'], afterFunction.state).state.steps).toEqual([]);
-  });
-
-  it('a failed "=" empties the steps, keeps the expression and logs the failure', () => {
-    const start = press(['×'], solved()).state;
-    const run = press(['='], start);
-    expect(run.state).toEqual({ expression: '2+3×4×', output: 'Invalid Expression', steps: [] });
-    expect(logTexts()).toContain(STEP_ERROR);
+  it('"DEL" on nothing stays empty but still sounds', () => {
+    expect(press(['DEL'])).toMatchObject({ trail: [['', '']], sounds: [bp] });
   });
 });
 
-it('a main key logs "Cleared Steps" before the preview\'s entries', () => {
-  press(['7']);
-  expect(logTexts()).toEqual(['Cleared Steps', 'Sanitizing Input: 7', 'Sanitized Input: 7']);
-});
+describe('the length limit', () => {
+  const full: CalculatorState = { ...EMPTY_CALCULATOR_STATE, expression: '1'.repeat(999) };
 
-it('a failed "=" on a NaN result logs the failure too', () => {
-  press(['√', '-', '1', ')', '=']);
-  expect(logTexts().at(-1)).toBe(STEP_ERROR);
+  it('takes the key that reaches 1,000 characters', () => {
+    expect(press(['1'], full).state).toMatchObject({ expression: '1'.repeat(1000), outputKind: 'preview' });
+  });
+
+  it.each<Key>(['2', 'sin', 'pi'])('refuses %p past 1,000 characters, saying why, and keeps the rest', (key) => {
+    const atLimit = press(['1'], full).state;
+    const { state } = press([key], atLimit);
+    expect(state).toMatchObject({ expression: atLimit.expression, output: 'Expression too long', outputKind: 'error', steps: atLimit.steps });
+  });
+
+  it('answers a key on the longest, deepest text within 50 ms', () => {
+    const deep: CalculatorState = { ...EMPTY_CALCULATOR_STATE, expression: `${'('.repeat(100)}${'1+'.repeat(400)}` };
+    for (const key of ['1', '='] as const) {
+      const started = performance.now();
+      calculatorReducer(deep, { type: 'main', label: key });
+      expect(performance.now() - started).toBeLessThan(50);
+    }
+  });
 });

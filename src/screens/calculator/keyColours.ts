@@ -1,0 +1,75 @@
+import type { MainKeyKind } from '../../calculator';
+import { type Palette, palettes } from '../../theme';
+
+export interface KeyLook {
+  readonly background: string;
+  readonly text: string;
+}
+
+export interface CalculatorColours {
+  readonly page: string;
+  /** The panel's vertical gradient, top to bottom. */
+  readonly panel: readonly [string, string];
+  readonly text: string;
+  readonly mutedText: string;
+  readonly error: string;
+  readonly stepsBackground: string;
+  readonly focusRing: string;
+  readonly backButton: 'onDark' | 'onLight';
+  readonly mainKeys: Readonly<Record<MainKeyKind, KeyLook>>;
+  readonly functionKey: KeyLook;
+}
+
+const INK = palettes.light.text;
+const WHITE = '#FFFFFF';
+
+/**
+ * The operator, "DEL" and "=" colours are the calculator's own in both schemes. White on the
+ * orange and green keys reads at about 2.4:1 and 2.6:1, and on "DEL" at 3.4:1; dark ink
+ * there reads at 7.0, 6.3 and 4.8:1.
+ */
+const SIGNAL_KEYS = {
+  operator: { background: '#F39200', text: INK },
+  delete: { background: '#ea5d34', text: INK },
+  clear: { background: '#B10000', text: WHITE },
+  equals: { background: '#8EAC00', text: INK },
+} as const satisfies Partial<Record<MainKeyKind, KeyLook>>;
+
+const DARK = {
+  page: '#0A0E1A',
+  panel: ['rgba(10, 14, 26, 0.9)', 'rgba(22, 28, 44, 0.97)'],
+  text: WHITE,
+  mutedText: palettes.dark.textMuted,
+  error: palettes.dark.danger,
+  stepsBackground: 'rgba(255, 255, 255, 0.06)',
+  focusRing: WHITE,
+  backButton: 'onDark',
+  mainKeys: {
+    digit: { background: '#444', text: WHITE },
+    parenthesis: { background: '#444', text: WHITE },
+    ...SIGNAL_KEYS,
+  },
+  functionKey: { background: '#222', text: WHITE },
+} as const satisfies CalculatorColours;
+
+const LIGHT = {
+  page: '#EEF1F8',
+  panel: ['rgba(255, 255, 255, 0.94)', 'rgba(241, 244, 250, 0.98)'],
+  text: palettes.light.text,
+  mutedText: palettes.light.textMuted,
+  error: palettes.light.danger,
+  stepsBackground: 'rgba(23, 32, 42, 0.05)',
+  focusRing: palettes.light.primary,
+  backButton: 'onLight',
+  mainKeys: {
+    digit: { background: '#E1E6EE', text: INK },
+    parenthesis: { background: '#E1E6EE', text: INK },
+    ...SIGNAL_KEYS,
+  },
+  functionKey: { background: '#C9D3E3', text: INK },
+} as const satisfies CalculatorColours;
+
+/** The calculator's colours for the app's palette of the moment (see `usePalette`). */
+export function calculatorColours(palette: Palette): CalculatorColours {
+  return palette === palettes.dark ? DARK : LIGHT;
+}

@@ -1,0 +1,40 @@
+import { calculatorLayout, MAX_CONTENT_WIDTH, TOP_ROW_HEIGHT } from './layout';
+
+// Phones upright and on their side, a tablet and a laptop browser.
+const WINDOWS = [
+  [320, 568],
+  [360, 640],
+  [375, 667],
+  [390, 844],
+  [412, 915],
+  [844, 390],
+  [768, 1024],
+  [1280, 800],
+] as const;
+
+describe.each(WINDOWS)('at %p×%p', (width, height) => {
+  const layout = calculatorLayout(width, height);
+  const chrome = 2 * layout.margin + 2 * layout.padding;
+
+  it('fits every key, leaves the steps room, and keeps keys big enough to touch', () => {
+    const mainRows = 5 * layout.mainKeyHeight + 4 * layout.gap;
+    const functionRows = 3 * layout.functionKeyHeight + 2 * layout.gap;
+    const display = TOP_ROW_HEIGHT + layout.outputLineHeight;
+    if (layout.mode === 'column') {
+      const steps = height - chrome - display - mainRows - functionRows - 3 * layout.sectionGap;
+      expect(steps).toBeGreaterThanOrEqual(60);
+    } else {
+      expect(Math.max(mainRows, functionRows)).toBeLessThanOrEqual(height - chrome);
+      expect(height - chrome - display - layout.sectionGap).toBeGreaterThanOrEqual(60);
+    }
+    expect(Math.min(layout.mainKeyHeight, layout.functionKeyHeight)).toBeGreaterThanOrEqual(44);
+  });
+
+  it('keeps the content at most 720 wide', () => {
+    expect(layout.panelWidth).toBe(Math.min(width, MAX_CONTENT_WIDTH));
+  });
+});
+
+it('sets the keys beside the display only where the window is too low for a column', () => {
+  expect(WINDOWS.filter(([width, height]) => calculatorLayout(width, height).mode === 'split')).toEqual([[844, 390]]);
+});
