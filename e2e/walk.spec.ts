@@ -74,18 +74,6 @@ const SCREENS: readonly WalkedScreen[] = [
 ];
 
 /**
- * Cases that the screens' own work has still to fix, as `screen@WxH scheme`. They are expected
- * to fail; once one passes, Playwright reports it, and it comes off this list.
- */
-const AWAITING_FIXES = new Set<string>(
-  [
-    // The picture keeps its own 780 px width beside a wider window (ScreenBackground covers it).
-    'calculator@844x390',
-    'calculator@1280x800',
-  ].flatMap((place) => [`${place} light`, `${place} dark`]),
-);
-
-/**
  * Runs in the page. Every control and every text that a sighted user can see must lie inside
  * the window, or inside the scrolling area that holds it (reachable by scrolling that area, never
  * sideways); no text may be cut short (wider or taller than the box that clips it); and the
@@ -172,7 +160,6 @@ for (const scheme of SCHEMES) {
       for (const screen of SCREENS) {
         const id = `${screen.name}@${width}x${height} ${scheme}`;
         test(screen.name, async ({ page }) => {
-          test.fail(AWAITING_FIXES.has(id), `${id} awaits its screen's fixes`);
           await screen.open(page);
 
           expect(await page.evaluate(layoutFaults), `layout of ${id}`).toEqual([]);

@@ -5,12 +5,10 @@ import { type ReactElement, useCallback, useEffect, useReducer, useRef } from 'r
 import {
   AccessibilityInfo,
   FlatList,
-  Image,
   type ListRenderItem,
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -25,6 +23,7 @@ import {
   type MainKeyLabel,
 } from '../calculator';
 import { BackButton } from '../components/BackButton';
+import { ScreenBackground } from '../components/ScreenBackground';
 import { useDrawerControl } from '../components/drawerControl';
 import { logInfo } from '../services/log';
 import { playButtonPressSound, playClearSound, playSuccessSound } from '../services/sound';
@@ -40,7 +39,6 @@ import { calculatorColours, type KeyLook } from './calculator/keyColours';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
 import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './calculator/layout';
 
-const background = require('../assets/images/bg-6.png');
 
 const SOUND_REQUESTS = {
   buttonPress: playButtonPressSound,
@@ -291,7 +289,7 @@ export function ScientificCalculator() {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <Image source={background} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode="cover" />
+      <ScreenBackground />
       {Platform.OS === 'web' && <WebKeyboard onMainKey={handleButtonPress} onFunctionKey={handleFunctionPress} />}
 
       {/* The page runs under the system areas; the panel with the line and the keys stays clear of them. */}
@@ -336,7 +334,6 @@ const makeStyles = (palette: Palette) => {
   const colours = calculatorColours(palette);
   return {
     screen: { flex: 1, alignItems: 'center' as const, backgroundColor: colours.page },
-    picture: { opacity: colours.backButton === 'onDark' ? 0.25 : 1 },
     panel: { flex: 1, overflow: 'hidden' as const },
     column: { flex: 1 },
     split: { flex: 1, flexDirection: 'row' as const },
