@@ -12,4 +12,5 @@ beforeEach(() => {
   resetFakes();
   // Each test is a fresh start of the app: the stored setting is read anew.
   require('./src/services/soundSetting').forgetSoundSetting();
+  require('./src/services/sound').forgetSoundPlayers();
 });
