@@ -66,6 +66,9 @@ export function alivePlayers(): FakePlayer[] {
 
 export const fakeShare = {
   error: undefined as Error | undefined,
+  /** False for a platform without a share sheet, such as a desktop browser. */
+  available: true,
+  isAvailable: (): boolean => fakeShare.available,
   open: jest.fn(async (_payload: SharePayload): Promise<void> => {
     if (fakeShare.error) throw fakeShare.error;
   }),
@@ -103,6 +106,7 @@ export function resetFakes(): void {
   fakeAudio.setAudioMode.mockReset();
   fakeAudio.setAudioMode.mockImplementation(async () => {});
   fakeShare.error = undefined;
+  fakeShare.available = true;
   fakeShare.open.mockClear();
   fakeClipboard.text = undefined;
   fakeClipboard.error = undefined;
