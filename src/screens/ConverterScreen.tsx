@@ -8,6 +8,7 @@ import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSo
 import { BACK_BUTTON_SIZE, BackButton } from '../components/BackButton';
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { colors, MIN_TOUCH, radius } from '../theme';
 
 const background = require('../assets/images/bg-6.png');
@@ -55,6 +56,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenStatusBar />
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <ScrollView
         style={styles.scroll}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from '../components/drawerControl';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
 import { colors, MIN_TOUCH, radius } from '../theme';
 import { type Category, type UnitTile } from './home/catalogue';
@@ -41,7 +41,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden />
+      <ScreenStatusBar hidden />
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
 
       {/* Landmarks let screen-reader users jump between the bar, the list and the footer on the web. */}

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import {
   type KeyOutcome,
 } from './calculator/calculatorReducer';
 import { BackButton } from '../components/BackButton';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
 import { showsFocusRing } from '../theme/focusRing';
 import { colors, MIN_TOUCH, radius } from '../theme';
@@ -170,7 +170,7 @@ export function ScientificCalculator() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden />
+      <ScreenStatusBar />
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {Platform.OS === 'web' && <WebKeyboard onMainKey={pressMainKey} onFunctionKey={pressFunctionKey} />}
 
