@@ -63,8 +63,10 @@ export function registerServiceWorker({ production = !__DEV__ }: { production?: 
   const register = () => {
     container
       .register(SERVICE_WORKER_URL, { scope: '/' })
-      .then((registration) => {
+      .then((registration: ServiceWorkerRegistration | undefined) => {
         logInfo('service worker registered');
+        // A browser that blocks workers (a test harness, a locked-down profile) answers with nothing.
+        if (!registration) return;
         watch(registration, container);
         // A tab left open for days looks for a new release whenever it is shown again.
         document.addEventListener('visibilitychange', () => {
