@@ -1,22 +1,35 @@
-import { useSyncExternalStore } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { applyUpdate, isUpdateWaiting, onUpdateWaiting } from '../services/serviceWorker';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 
-/** While a new release waits, offers to reload into it; otherwise the next cold start uses it. */
+/**
+ * While a new release waits, offers to reload into it; otherwise (or once dismissed, as it may
+ * cover a control) the next cold start uses it.
+ */
 export function UpdateToast() {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const waiting = useSyncExternalStore(onUpdateWaiting, isUpdateWaiting);
-  if (!waiting) return null;
+  const [dismissed, setDismissed] = useState(false);
+  if (!waiting || dismissed) return null;
   return (
     <View style={[styles.area, { paddingBottom: insets.bottom + 16 }]} pointerEvents="box-none" aria-live="polite">
       <View style={styles.toast} role="status">
         <Text style={styles.text}>Update available — </Text>
         <Pressable accessibilityRole="button" onPress={applyUpdate} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
           <Text style={styles.action}>Reload</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={() => setDismissed(true)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="clear" size={20} style={styles.dismiss} />
         </Pressable>
       </View>
     </View>
@@ -38,4 +51,5 @@ const makeStyles = (palette: Palette) => ({
   button: { minHeight: MIN_TOUCH, paddingHorizontal: 12, justifyContent: 'center' as const, borderRadius: radius.small },
   pressed: { opacity: 0.7 },
   action: { color: palette.highlightChosen, fontSize: 15, fontWeight: '700' as const },
+  dismiss: { color: palette.surface },
 });

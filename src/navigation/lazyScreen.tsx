@@ -10,6 +10,7 @@ import { reloadIfReleaseReplaced } from '../services/release';
 
 export const LOAD_FAILED_TITLE = "Couldn't load this screen.";
 export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
+const LOAD_FAILED_HINT = 'Check the connection, then try again.';
 
 /** Code fetched once and kept; a failed fetch is forgotten, so that the next attempt fetches again. */
 export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
@@ -31,12 +32,13 @@ function useFocusCount(): number {
   return count;
 }
 
-function GoHomeNotice({ title, retry }: { title: string; retry: () => void }) {
+function GoHomeNotice({ title, message, retry }: { title: string; message?: string; retry: () => void }) {
   const navigation = useNavigation();
   return (
     <NoticeScreen
       icon="error-outline"
       title={title}
+      message={message}
       actions={[
         { label: 'Try again', onPress: retry },
         { label: 'Home', onPress: () => navigation.navigate('Home') },
@@ -96,7 +98,7 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): Co
       };
     }, [Screen, attempt]);
 
-    if (!Screen) return failed ? <GoHomeNotice title={LOAD_FAILED_TITLE} retry={retry} /> : <View style={styles.loading} />;
+    if (!Screen) return failed ? <GoHomeNotice title={LOAD_FAILED_TITLE} message={LOAD_FAILED_HINT} retry={retry} /> : <View style={styles.loading} />;
     return (
       <ErrorBoundary
         logText={`The screen ${name} failed`}
