@@ -117,5 +117,5 @@ test('a tab whose lazy code is gone after a release reloads once into the new on
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText(NEW_TEXT)).toBeVisible();
   // The old chunk's 404s, and the lazy screen's log of them, were the point.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/404|laterScreens|Failed to load the screen/.test(error)));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/404|laterScreens|Failed to load the screen|ScreenLoadError/.test(error)));
 });

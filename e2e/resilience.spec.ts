@@ -10,7 +10,8 @@ function forgive(errors: string[], expected: RegExp): void {
   errors.splice(0, errors.length, ...unexpected);
 }
 
-const LOAD_ERRORS = /Failed to load resource|laterScreens|Failed to load the screen/;
+// React also reports the error its boundary caught.
+const LOAD_ERRORS = /Failed to load resource|laterScreens|Failed to load the screen|ScreenLoadError/;
 
 async function openLength(page: Page) {
   await page.getByRole('button', { name: 'Length', exact: true }).click();

@@ -9,6 +9,7 @@ import { CustomDrawer } from '../screens/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
 import { whenIdle } from '../services/idle';
+import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking, tidyBrowserAddress } from './linking';
 import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
@@ -63,7 +64,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={startingMetrics()}>
       <ErrorBoundary
         key={start}
-        logText="The app failed"
+        onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
         fallback={() => (
           <NoticeScreen
             icon="error-outline"

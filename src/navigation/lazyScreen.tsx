@@ -1,12 +1,12 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
 import { logError } from '../services/log';
-import { type Palette, useThemedStyles } from '../theme';
 import { reloadIfReleaseReplaced } from '../services/release';
+import { type Palette, useThemedStyles } from '../theme';
 
 export const LOAD_FAILED_TITLE = "Couldn't load this screen.";
 export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
@@ -24,6 +24,14 @@ export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** A screen's code that did not arrive, told apart from an exception while the screen draws. */
+class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError';
+  constructor(readonly reason: unknown) {
+    super('The screen could not be loaded');
+  }
+}
+
 /** Counts the screen's focus events, so that a screen that failed is drawn afresh when shown again. */
 function useFocusCount(): number {
   const navigation = useContext(NavigationContext);
@@ -32,28 +40,33 @@ function useFocusCount(): number {
   return count;
 }
 
-function GoHomeNotice({ title, message, retry }: { title: string; message?: string; retry: () => void }) {
-  const navigation = useNavigation();
-  return (
-    <NoticeScreen
-      icon="error-outline"
-      title={title}
-      message={message}
-      actions={[
-        { label: 'Try again', onPress: retry },
-        { label: 'Home', onPress: () => navigation.navigate('Home') },
-      ]}
-    />
-  );
-}
-
 /** Tries again by itself when the browser comes back online. */
-function useRetryWhenOnline(retry: () => void, active: boolean): void {
+function RetryWhenOnline({ retry }: { retry: () => void }) {
   useEffect(() => {
-    if (!active || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
-  }, [retry, active]);
+  }, [retry]);
+  return null;
+}
+
+function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) {
+  const navigation = useNavigation();
+  const notLoaded = error instanceof ScreenLoadError;
+  return (
+    <>
+      {notLoaded && <RetryWhenOnline retry={retry} />}
+      <NoticeScreen
+        icon="error-outline"
+        title={notLoaded ? LOAD_FAILED_TITLE : SCREEN_FAILED_TITLE}
+        message={notLoaded ? LOAD_FAILED_HINT : undefined}
+        actions={[
+          { label: 'Try again', onPress: retry },
+          { label: 'Home', onPress: () => navigation.navigate('Home') },
+        ]}
+      />
+    </>
+  );
 }
 
 /**
@@ -64,48 +77,51 @@ function useRetryWhenOnline(retry: () => void, active: boolean): void {
  * screen draws shows a notice too, instead of a blank app.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
-  let ready: ComponentType | undefined;
+  const fetchScreen = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (reason: unknown) => {
+          throw new ScreenLoadError(reason);
+        },
+      ),
+    );
+  // One for every mount while it works; a new one after a failure, as a lazy component keeps its rejection.
+  let Loaded = fetchScreen();
+  let failed = false;
+  const renew = () => {
+    if (!failed) return;
+    failed = false;
+    Loaded = fetchScreen();
+  };
+  const onError = (error: unknown) => {
+    if (error instanceof ScreenLoadError) {
+      failed = true;
+      logError(`Failed to load the screen ${name}`, error.reason);
+      void reloadIfReleaseReplaced(error.reason);
+    } else {
+      logError(`The screen ${name} failed`, error);
+    }
+  };
 
   function LazyScreen() {
     const styles = useThemedStyles(makeStyles);
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => ready);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
     const focusCount = useFocusCount();
-    const [retry] = useState(() => () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    });
-    useRetryWhenOnline(retry, failed);
-
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      load().then(
-        (loaded) => {
-          ready = loaded;
-          if (live) setScreen(() => loaded);
-        },
-        (error: unknown) => {
-          logError(`Failed to load the screen ${name}`, error);
-          if (!live) return;
-          setFailed(true);
-          void reloadIfReleaseReplaced(error);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, attempt]);
-
-    if (!Screen) return failed ? <GoHomeNotice title={LOAD_FAILED_TITLE} message={LOAD_FAILED_HINT} retry={retry} /> : <View style={styles.loading} />;
+    // Drawn again after a renewal, so that the children name the new component.
+    const [, redraw] = useState(0);
     return (
       <ErrorBoundary
-        logText={`The screen ${name} failed`}
+        onError={onError}
+        onReset={() => {
+          renew();
+          redraw((n) => n + 1);
+        }}
         resetKey={focusCount}
-        fallback={(again) => <GoHomeNotice title={SCREEN_FAILED_TITLE} retry={again} />}
+        fallback={(retry, error) => <FailureNotice error={error} retry={retry} />}
       >
-        <Screen />
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Loaded />
+        </Suspense>
       </ErrorBoundary>
     );
   }
