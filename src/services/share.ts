@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from './appConfig';
-import { clipboard } from './clipboard';
 import { logInfo } from './log';
 import { type SharePayload, shareSheet } from './shareSheet';
 
@@ -29,6 +28,8 @@ export async function shareApp(): Promise<ShareOutcome> {
       await shareSheet.open(sharePayload());
       return 'shared';
     }
+    // Fetched when first needed: the clipboard module would add 2 kB to the start of the app for a rare case.
+    const { clipboard } = await import('./clipboard');
     await clipboard.write(SHARE_MESSAGE);
     return 'copied';
   } catch (error) {
