@@ -1,9 +1,8 @@
-// Expo's preset; under Jest, dynamic import() (the lazily loaded screens) becomes a require,
-// since Jest runs CommonJS.
+// Expo's preset; under Jest, dynamic import() becomes a require (scripts/babel/).
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    env: { test: { plugins: ['./scripts/babel/dynamic-import-to-require'] } },
   };
 };

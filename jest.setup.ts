@@ -5,6 +5,12 @@ jest.mock('./src/services/store', () => ({ store: require('./src/test/fakes').fa
 jest.mock('./src/services/shareSheet', () => ({ shareSheet: require('./src/test/fakes').fakeShare }));
 jest.mock('./src/services/clipboard', () => ({ clipboard: require('./src/test/fakes').fakeClipboard }));
 jest.mock('./src/services/audioBackend', () => ({ audioBackend: require('./src/test/fakes').fakeAudio }));
+// A store build's constants: the app's own manifest, no development host.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('./app.json').expo, executionEnvironment: 'standalone' },
+  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+}));
 // No native window to measure: a provider-less render gets zero insets, as a desktop browser does.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -12,4 +18,5 @@ beforeEach(() => {
   resetFakes();
   // Each test is a fresh start of the app: the stored setting is read anew.
   require('./src/services/soundSetting').forgetSoundSetting();
+  require('./src/services/sound').forgetSoundPlayers();
 });

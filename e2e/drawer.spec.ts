@@ -121,7 +121,7 @@ test('the panel follows a drag to the right and springs back; a tap on it closes
   await expectOnHomeWithDrawerClosed(page);
 });
 
-test('"Invite Friends" and "Share App" hand the same message and store link to the share sheet', async ({ page }) => {
+test('"Invite Friends" and "Share App" hand the same message, with the store link, to the share sheet', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     Object.assign(window, { shared });
@@ -137,7 +137,7 @@ test('"Invite Friends" and "Share App" hand the same message and store link to t
   await menu(page).getByRole('button', { name: 'Share App' }).click();
   const payload = {
     title: 'Share App',
-    text: 'Check out this awesome app: <AppLink>',
+    text: `Check out this awesome app: ${appJson.expo.extra.storeLink}`,
     url: appJson.expo.extra.storeLink,
   };
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
@@ -190,4 +190,19 @@ test('every row of the drawer starts its label at the same inset', async ({ page
     ),
   );
   expect(new Set(insets).size, `label insets ${insets.join(', ')}`).toBe(1);
+});
+
+test('without a share sheet, "Share App" copies the message and says «Link copied»', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await page.reload();
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Share App' }).click();
+  await expect(menu(page).getByText('Link copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Check out this awesome app: ${appJson.expo.extra.storeLink}`,
+  );
+  await expectPanelInPlace(page);
 });

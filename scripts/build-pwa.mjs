@@ -7,13 +7,20 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFile
 import { join, relative, resolve } from 'node:path';
 import { generateSW, getManifest } from 'workbox-build';
 
-import { colors } from '../src/theme/palette.ts';
+import { colors, palettes } from '../src/theme/palette.ts';
+
+const appJson = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const images = join(root, 'src/assets/images');
 
-const iconFiles = ['icon-192.png', 'icon-512.png'];
+const iconFiles = [
+  { name: 'icon-192.png', purpose: 'any' },
+  { name: 'icon-512.png', purpose: 'any' },
+  // Full bleed, with the mark inside the circle every launcher mask keeps.
+  { name: 'icon-maskable-512.png', purpose: 'maskable' },
+];
 // Files of the export that the app never loads in the browser.
 const notForTheBrowser = new Set(['metadata.json', 'sw.js']);
 
@@ -26,16 +33,17 @@ function pngSize(file) {
 
 function writeIconsAndManifest() {
   mkdirSync(join(dist, 'icons'), { recursive: true });
-  const icons = iconFiles.map((name) => {
+  const icons = iconFiles.map(({ name, purpose }) => {
     const { width, height } = pngSize(join(images, name));
     if (width !== height) throw new Error(`${name} is ${width}×${height}; an app icon must be square`);
     copyFileSync(join(images, name), join(dist, 'icons', name));
-    return { src: `/icons/${name}`, sizes: `${width}x${height}`, type: 'image/png', purpose: 'any' };
+    return { src: `/icons/${name}`, sizes: `${width}x${height}`, type: 'image/png', purpose };
   });
   const manifest = {
     id: '/',
     name: 'Mensuro',
     short_name: 'Mensuro',
+    description: appJson.expo.description,
     lang: 'en',
     start_url: '/',
     scope: '/',
@@ -57,6 +65,7 @@ function linkFromHtml(icons) {
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   const touchIcon = icons.find((icon) => icon.sizes === '192x192') ?? icons[0];
   const head = [
+    `<meta name="description" content="${escapeHtml(appJson.expo.description)}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<meta name="theme-color" content="${colors.primary}">`,
     `<link rel="apple-touch-icon" href="${touchIcon.src}">`,
@@ -67,7 +76,47 @@ function linkFromHtml(icons) {
   const withCover = html.replace(viewport, (tag, content) =>
     content.includes('viewport-fit') ? tag : `<meta name="viewport" content="${content}, viewport-fit=cover"`,
   );
-  writeFileSync(file, withCover.replace('</head>', `${head}\n</head>`));
+  writeFileSync(file, withStartFallback(withCover).replace('</head>', `${head}\n</head>`));
+}
+
+function escapeHtml(text) {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * A page whose app never starts must still say so: when the main script fails to load, or
+ * nothing has been drawn 10 s after the page began, a notice with a reload button replaces
+ * the white page. Plain script and styles, as nothing of the app may be running.
+ */
+const START_FAILED = 'Mensuro could not start.';
+function withStartFallback(html) {
+  const main = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+  if (!main.test(html)) throw new Error('index.html has no main script tag to watch');
+  const light = palettes.light;
+  const dark = palettes.dark;
+  const fallback = `<style>
+#start-failed{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;font:17px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${light.surface};color:${light.text};text-align:center;z-index:2147483647}
+#start-failed button{min-height:48px;min-width:120px;padding:0 20px;border:0;border-radius:14px;background:${light.primary};color:${light.onPrimary};font:inherit;font-weight:700;cursor:pointer}
+@media (prefers-color-scheme:dark){#start-failed{background:${dark.surface};color:${dark.text}}#start-failed button{background:${dark.primary};color:${dark.onPrimary}}}
+</style>
+<script>
+(function(){
+  var shown=false;
+  function fail(){
+    if(shown)return;shown=true;
+    var box=document.createElement('div');box.id='start-failed';box.setAttribute('role','alert');
+    var text=document.createElement('p');text.textContent=${JSON.stringify(START_FAILED)};text.style.margin='0';
+    var button=document.createElement('button');button.type='button';button.textContent='Reload';
+    button.onclick=function(){location.reload();};
+    box.appendChild(text);box.appendChild(button);document.body.appendChild(box);button.focus();
+  }
+  window.__mensuroStartFailed=fail;
+  setTimeout(function(){var root=document.getElementById('root');if(!root||!root.childElementCount)fail();},10000);
+})();
+</script>`;
+  return html
+    .replace('</head>', `${fallback}\n</head>`)
+    .replace(main, (tag, src) => `<script src="${src}" defer onerror="window.__mensuroStartFailed&&window.__mensuroStartFailed()"></script>`);
 }
 
 function filesIn(dir) {
@@ -112,7 +161,9 @@ async function writeServiceWorker() {
     // Workbox goes inside sw.js instead of being imported from a CDN.
     inlineWorkboxRuntime: true,
     navigateFallback: '/index.html',
-    skipWaiting: true,
+    // A new release waits while a tab still runs the old one, which keeps its files; the app
+    // offers a reload (it posts SKIP_WAITING), or the next start with no tab open uses it.
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
   });
@@ -120,6 +171,7 @@ async function writeServiceWorker() {
 
   const worker = readFileSync(swDest, 'utf8');
   if (/importScripts\s*\(/.test(worker)) throw new Error('sw.js imports scripts; Workbox must be inlined');
+  if (!worker.includes('SKIP_WAITING')) throw new Error('sw.js does not take the SKIP_WAITING message the update toast sends');
   return { count, size, workerSize: statSync(swDest).size };
 }
 

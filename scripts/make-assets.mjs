@@ -458,6 +458,36 @@ function logoSvg({ fullBleed = false, withTicks = true } = {}) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><defs>${brandGradient}</defs>${plate}${mark}</svg>`;
 }
 
+/**
+ * The mark alone on a transparent square, scaled by `scale` about the middle: the splash
+ * screen's picture and Android's adaptive-icon foreground, which the launcher lays on its
+ * own background and cuts to a shape (only the middle 66 of 108 units is sure to show).
+ */
+function markOnlySvg(scale, { withPlate = false } = {}) {
+  const plate = withPlate ? `<rect x="4" y="4" width="112" height="112" rx="28" fill="url(#brand)"/>` : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><defs>${brandGradient}</defs>` +
+    `<g transform="translate(60 60) scale(${scale}) translate(-60 -60)">${plate}${markBody()}</g></svg>`
+  );
+}
+
+/** Android's adaptive-icon background: the brand gradient, full bleed. */
+function adaptiveBackgroundSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><defs>${brandGradient}</defs><rect width="120" height="120" fill="url(#brand)"/></svg>`;
+}
+
+/**
+ * A maskable web icon: full bleed, with the mark inside the middle circle of 80% that every
+ * mask keeps.
+ */
+function maskableSvg() {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><defs>${brandGradient}</defs>` +
+    `<rect width="120" height="120" fill="url(#brand)"/>` +
+    `<g transform="translate(60 62) scale(0.66) translate(-60 -63)">${markBody()}</g></svg>`
+  );
+}
+
 /** The drawer's variant: the same mark on a round badge with a white ring. */
 function badgeSvg() {
   return (
@@ -827,6 +857,11 @@ writePng(join(IMAGES, 'icon.png'), logoSvg({ fullBleed: true }), 1024, 128);
 writePng(join(IMAGES, 'icon-512.png'), logoSvg({ fullBleed: true }), 512, 128);
 writePng(join(IMAGES, 'icon-192.png'), logoSvg({ fullBleed: true }), 192, 128);
 writePng(join(IMAGES, 'favicon.png'), logoSvg({ withTicks: false }), 48, 64);
+writePng(join(IMAGES, 'icon-maskable-512.png'), maskableSvg(), 512, 128);
+writePng(join(IMAGES, 'adaptive-icon-foreground.png'), markOnlySvg(0.62), 1024, 128);
+writePng(join(IMAGES, 'adaptive-icon-background.png'), adaptiveBackgroundSvg(), 1024, 128);
+// The splash shows the about screen's rounded logo on a plain background (app.json).
+writePng(join(IMAGES, 'splash-icon.png'), markOnlySvg(1, { withPlate: true }), 600, 128);
 
 const meta = {};
 for (const [file, sound] of Object.entries(sounds)) {

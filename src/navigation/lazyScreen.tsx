@@ -1,26 +1,132 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 
-import { colors } from '../theme';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { NoticeScreen } from '../components/NoticeScreen';
+import { logError } from '../services/log';
+import { reloadIfReleaseReplaced } from '../services/release';
+import { type Palette, useThemedStyles } from '../theme';
+
+export const LOAD_FAILED_TITLE = "Couldn't load this screen.";
+export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
+const LOAD_FAILED_HINT = 'Check the connection, then try again.';
+
+/** Code fetched once and kept; a failed fetch is forgotten, so that the next attempt fetches again. */
+export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/** A screen's code that did not arrive, told apart from an exception while the screen draws. */
+class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError';
+  constructor(readonly reason: unknown) {
+    super('The screen could not be loaded');
+  }
+}
+
+/** Counts the screen's focus events, so that a screen that failed is drawn afresh when shown again. */
+function useFocusCount(): number {
+  const navigation = useContext(NavigationContext);
+  const [count, setCount] = useState(0);
+  useEffect(() => navigation?.addListener('focus', () => setCount((n) => n + 1)), [navigation]);
+  return count;
+}
+
+/** Tries again by itself when the browser comes back online. */
+function RetryWhenOnline({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [retry]);
+  return null;
+}
+
+function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) {
+  const navigation = useNavigation();
+  const notLoaded = error instanceof ScreenLoadError;
+  return (
+    <>
+      {notLoaded && <RetryWhenOnline retry={retry} />}
+      <NoticeScreen
+        icon="error-outline"
+        title={notLoaded ? LOAD_FAILED_TITLE : SCREEN_FAILED_TITLE}
+        message={notLoaded ? LOAD_FAILED_HINT : undefined}
+        actions={[
+          { label: 'Try again', onPress: retry },
+          { label: 'Home', onPress: () => navigation.navigate('Home') },
+        ]}
+      />
+    </>
+  );
+}
 
 /**
- * A screen whose code is fetched the first time it is shown, so that the start of the
- * app carries only the home screen. Until it arrives, the screen's place shows its
- * background colour.
+ * A screen whose code is fetched the first time it is shown, so that the start of the app
+ * carries only the home screen. Until it arrives, the screen's place shows its background
+ * colour; if it cannot be fetched (offline, or a release that replaced it), a notice offers
+ * to try again, and tries by itself once the browser is back online. An exception while the
+ * screen draws shows a notice too, instead of a blank app.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
-  const Loaded = lazy(() => load().then((screen) => ({ default: screen })));
+  const fetchScreen = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (reason: unknown) => {
+          throw new ScreenLoadError(reason);
+        },
+      ),
+    );
+  // One for every mount while it works; a new one after a failure, as a lazy component keeps its rejection.
+  let Loaded = fetchScreen();
+  let failed = false;
+  const renew = () => {
+    if (!failed) return;
+    failed = false;
+    Loaded = fetchScreen();
+  };
+  const onError = (error: unknown) => {
+    if (error instanceof ScreenLoadError) {
+      failed = true;
+      logError(`Failed to load the screen ${name}`, error.reason);
+      void reloadIfReleaseReplaced(error.reason);
+    } else {
+      logError(`The screen ${name} failed`, error);
+    }
+  };
+
   function LazyScreen() {
+    const styles = useThemedStyles(makeStyles);
+    const focusCount = useFocusCount();
+    // Drawn again after a renewal, so that the children name the new component.
+    const [, redraw] = useState(0);
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Loaded />
-      </Suspense>
+      <ErrorBoundary
+        onError={onError}
+        onReset={() => {
+          renew();
+          redraw((n) => n + 1);
+        }}
+        resetKey={focusCount}
+        fallback={(retry, error) => <FailureNotice error={error} retry={retry} />}
+      >
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Loaded />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = name;
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.surface },
-});
+const makeStyles = (palette: Palette) => ({ loading: { flex: 1, backgroundColor: palette.surface } });

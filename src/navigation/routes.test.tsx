@@ -30,6 +30,7 @@ describe('the route table', () => {
   ])('%s shows its own screen', async (route, text) => {
     renderInNavigator({ screens: { [route]: ROUTES[route as RouteName].screen } });
     // The screen's code arrives lazily, as in the app.
-    expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeTruthy();
-  });
+    // The first one of a test run compiles the whole chunk, which takes seconds on a busy machine.
+    expect(await screen.findByText(text, undefined, { timeout: 12_000 })).toBeTruthy();
+  }, 15_000);
 });

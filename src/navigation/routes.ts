@@ -2,21 +2,28 @@ import type { ComponentType } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
 import { HomeScreen } from '../screens/HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { chunkLoader, lazyScreen } from './lazyScreen';
 
 // Only the home screen is in the start-up bundle; the others, with the converter
-// definitions and the sounds, arrive in a chunk of their own when one is first opened.
+// definitions and the sounds, arrive in a chunk of their own, fetched once home has shown
+// (prefetchLaterScreens) or when one of them is first opened, whichever comes first.
+const laterScreens = chunkLoader(() => import('./laterScreens'));
 const converterScreen = (route: ConverterRoute) =>
-  lazyScreen(`${route}ConverterScreen`, () => import('./laterScreens').then((chunk) => chunk.converterScreen(route)));
-const ScientificCalculator = lazyScreen('ScientificCalculator', () =>
-  import('./laterScreens').then((chunk) => chunk.ScientificCalculator),
-);
-const AboutUsScreen = lazyScreen('AboutUsScreen', () => import('./laterScreens').then((chunk) => chunk.AboutUsScreen));
+  lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
+const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
+const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
+
+/** Fetches the later screens' chunk ahead of need, so that it is cached before the user goes offline. */
+export function prefetchLaterScreens(): Promise<unknown> {
+  return laterScreens();
+}
 
 interface RouteDef {
   readonly screen: ComponentType;
   /** Address path on the web; the route name when absent. */
   readonly path?: string;
+  /** How the window's title names the screen; the route name in words when absent. */
+  readonly title?: string;
 }
 
 type ConverterRouteDefs<Route extends ConverterRoute> = { readonly [Name in Route]: RouteDef };
@@ -30,22 +37,31 @@ const calculatorIndex = CONVERTER_ROUTES.indexOf('Frequency');
 
 /** Every screen of the app, in order; "Home" comes first and is where every start begins. */
 export const ROUTES = {
-  Home: { screen: HomeScreen, path: '' },
+  Home: { screen: HomeScreen, path: '', title: 'Mensuro' },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(0, calculatorIndex)),
   ScientificCalculator: { screen: ScientificCalculator },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(calculatorIndex)),
-  AboutUsScreen: { screen: AboutUsScreen },
+  AboutUsScreen: { screen: AboutUsScreen, title: 'About' },
 } as const satisfies Record<string, RouteDef>;
 
 export type RouteName = keyof typeof ROUTES;
 
 export const routeNames = Object.keys(ROUTES) as RouteName[];
 
-export type RootParamList = { [Name in RouteName]: undefined };
+/** Where an address that names no screen leads; not one of the app's screens, so not in the table. */
+export const NOT_FOUND = 'NotFound';
+
+export type RootParamList = { [Name in RouteName]: undefined } & { [NOT_FOUND]: { path?: string } | undefined };
+
+/** The route name in words: "HeatCapacity" reads "Heat Capacity". */
+export function routeTitle(name: RouteName): string {
+  return (ROUTES[name] as RouteDef).title ?? name.replace(/([a-z])([A-Z])/g, '$1 $2');
+}
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends Record<RouteName, undefined> {}
+    interface RootParamList extends Record<RouteName, undefined> {
+      NotFound: { path?: string } | undefined;
+    }
   }
 }

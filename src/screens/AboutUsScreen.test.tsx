@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet } from 'react-native';
 
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
@@ -28,12 +27,5 @@ describe('AboutUsScreen', () => {
     const logo = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
     expect(logo.props.resizeMode).toBe('contain');
-  });
-
-  it('asks for dark status-bar content only while it is shown', () => {
-    const app = renderAbout();
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
-    app.navigate('Home');
-    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { Image, ScrollView, Text, useColorScheme, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
 
@@ -16,15 +15,12 @@ const FOOTER_LINES = [VERSION_TEXT, ''] as const;
 
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {
-  // The navigator keeps screens mounted; the status bar is asked for only while this one shows.
   // Edge to edge, the bar has no colour of its own: the page runs underneath it, white or dark.
-  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
-  const dark = useColorScheme() === 'dark';
   return (
     <View style={styles.root}>
-      {focused && <StatusBar style={dark ? 'light' : 'dark'} />}
+      <ScreenStatusBar />
       {/* The bar keeps its height below the status bar or notch; the minimum counts the padding too. */}
       <View
         role="banner"

@@ -30,6 +30,7 @@ import { FittedTitle } from '../components/FittedTitle';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { Toast, useToast } from '../components/Toast';
 import { MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../theme';
 import {
@@ -160,6 +161,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenStatusBar />
       <ScreenBackground />
       <ScrollView
         style={styles.scroll}

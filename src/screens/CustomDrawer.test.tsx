@@ -4,8 +4,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { dragOffset, HIDDEN_OFFSET, OPEN_OFFSET } from '../navigation/drawer/panelMotion';
 import { appConfig } from '../services/appConfig';
 import { readLog } from '../services/log';
-import { SHARE_PAYLOAD } from '../services/share';
-import { fakeShare, fakeStore, settle } from '../test/fakes';
+import { sharePayload } from '../services/share';
+import { fakeClipboard, fakeShare, fakeStore, settle } from '../test/fakes';
 import { renderInNavigator } from '../test/renderInNavigator';
 import { CustomDrawer } from './CustomDrawer';
 
@@ -234,19 +234,37 @@ describe('the rows', () => {
     expect(panelOffset()).toBe(OPEN_OFFSET);
   });
 
-  it('"Invite Friends" and "Share App" hand the same payload to the share sheet and leave the drawer open', async () => {
+  it('"Invite Friends" and "Share App" hand the same payload, link included, to the share sheet and leave the drawer open', async () => {
     const drawer = await openDrawerOnLength();
     fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     await act(settle);
-    expect(fakeShare.open.mock.calls).toEqual([[SHARE_PAYLOAD], [SHARE_PAYLOAD]]);
-    expect(SHARE_PAYLOAD).toEqual({
-      title: 'Share App',
-      message: 'Check out this awesome app: <AppLink>',
-      url: appConfig.storeLink,
-    });
+    expect(fakeShare.open.mock.calls).toEqual([[sharePayload()], [sharePayload()]]);
+    expect(sharePayload().message).toBe(`Check out this awesome app: ${appConfig.storeLink}`);
     expect(drawer.isAreaOpen()).toBe(true);
+    expect(screen.queryByText('Link copied')).toBeNull();
     expect(readLog()).toEqual([]);
+  });
+
+  it('copies the message and says so where there is no share sheet', async () => {
+    fakeShare.available = false;
+    await openDrawerOnLength();
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await act(settle);
+    expect(fakeShare.open).not.toHaveBeenCalled();
+    expect(fakeClipboard.text).toBe(`Check out this awesome app: ${appConfig.storeLink}`);
+    expect(screen.getByText('Link copied')).toBeOnTheScreen();
+    act(() => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(screen.queryByText('Link copied')).toBeNull();
+
+    const refusal = new Error('no focus');
+    fakeClipboard.error = refusal;
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
+    await act(settle);
+    expect(screen.queryByText('Link copied')).toBeNull();
+    expect(readLog()).toEqual([{ kind: 'info', text: 'Error sharing the app:', value: refusal }]);
   });
 
   it('logs a share sheet failure as an ordinary entry and leaves the drawer as it was', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DrawerDestination, useDrawerControl } from '../components/drawerControl';
 import { type MenuGlyph, MenuOption } from '../components/MenuOption';
 import { SwitchRow } from '../components/SwitchRow';
+import { Toast, useToast } from '../components/Toast';
 import { VERSION_TEXT } from '../services/appConfig';
 import { shareApp } from '../services/share';
 import { useSoundSetting } from '../services/soundSetting';
@@ -12,12 +13,12 @@ import { type Palette, useThemedStyles } from '../theme';
 
 const drawerLogo = require('../assets/images/drawer-logo.png');
 
-type RowAction = { readonly goTo: DrawerDestination } | { readonly run: () => void };
+type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
 
 const MENU_ROWS = [
   { icon: 'info', label: 'About Us', action: { goTo: 'AboutUsScreen' } },
-  { icon: 'group', label: 'Invite Friends', action: { run: shareApp } },
-  { icon: 'share', label: 'Share App', action: { run: shareApp } },
+  { icon: 'group', label: 'Invite Friends', action: { share: true } },
+  { icon: 'share', label: 'Share App', action: { share: true } },
 ] as const satisfies readonly { icon: MenuGlyph; label: string; action: RowAction }[];
 
 const HEADER_TOP_PADDING = 48;
@@ -38,7 +39,10 @@ export function CustomDrawer() {
     if (isOpen && Platform.OS === 'web') firstRow.current?.focus();
   }, [isOpen]);
 
-  const press = (action: RowAction) => ('goTo' in action ? closeDrawer(action.goTo) : action.run());
+  // Without a share sheet the message goes to the clipboard, and the toast says so.
+  const toast = useToast();
+  const share = () => void shareApp().then((outcome) => outcome === 'copied' && toast.show('Link copied'));
+  const press = (action: RowAction) => ('goTo' in action ? closeDrawer(action.goTo) : share());
 
   return (
     // The panel runs the full height; its header and rows stay clear of the system areas, and
@@ -72,6 +76,7 @@ export function CustomDrawer() {
           <SwitchRow label="Sound" icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={toggleSound} />
         </View>
       </ScrollView>
+      <Toast message={toast.message} />
     </View>
   );
 }

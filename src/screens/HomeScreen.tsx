@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from '../components/drawerControl';
 import { ScreenBackground } from '../components/ScreenBackground';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../theme';
 import { type Category, type UnitTile } from './home/catalogue';
@@ -120,7 +120,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden />
+      <ScreenStatusBar hidden />
       <ScreenBackground />
 
       {/* Landmarks let screen-reader users jump between the bar, the list and the footer on the web. */}

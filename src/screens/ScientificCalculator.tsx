@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useReducer, useRef } from 'react';
 import {
   AccessibilityInfo,
@@ -35,6 +34,7 @@ import {
   EMPTY_CALCULATOR_STATE,
   type KeyEffects,
 } from './calculator/calculatorReducer';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { calculatorColours, type KeyLook } from './calculator/keyColours';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
 import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './calculator/layout';
@@ -288,7 +288,7 @@ export function ScientificCalculator() {
   const column = { padding: layout.padding, gap: layout.sectionGap };
   return (
     <View style={styles.screen}>
-      <StatusBar hidden />
+      <ScreenStatusBar />
       <ScreenBackground />
       {Platform.OS === 'web' && <WebKeyboard onMainKey={handleButtonPress} onFunctionKey={handleFunctionPress} />}
 

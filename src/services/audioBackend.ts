@@ -1,13 +1,22 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
 
 import { soundMeta, soundSources, type SoundFile } from '../assets/sounds';
-import type { AudioBackend, SoundInfo, SoundPlayer } from './audioBackend.types';
+import type { AudioBackend, PlayOutcome, SoundInfo, SoundPlayer } from './audioBackend.types';
 
-// A player that never reports back must not live forever.
+// A player that never reports back must not hold a play open forever.
 const LOAD_TIMEOUT_MS = 5000;
 const PLAY_GRACE_MS = 2000;
 
-let categorySet: Promise<void> | undefined;
+/**
+ * Clicks are feedback, not media: they mix with the user's music instead of pausing it
+ * (no audio focus taken on Android), and the silent switch silences them.
+ */
+export const FEEDBACK_AUDIO_MODE = {
+  playsInSilentMode: false,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: false,
+  allowsRecording: false,
+} as const satisfies Partial<AudioMode>;
 
 function createPlayer(file: SoundFile): SoundPlayer {
   const player = createAudioPlayer(soundSources[file]);
@@ -29,21 +38,31 @@ function createPlayer(file: SoundFile): SoundPlayer {
     if (player.isLoaded) onStatus({ ...player.currentStatus, isLoaded: true });
   });
 
+  // The play under way, ended early when the sound starts again.
+  let current: { end: (outcome: PlayOutcome) => void } | undefined;
+
   return {
     loaded,
     play: () =>
-      new Promise<boolean>((resolve) => {
-        const limit = (soundMeta[file].durationSeconds * 1000) + PLAY_GRACE_MS;
-        const timer = setTimeout(() => resolve(false), limit);
-        onStatus = (status) => {
-          if (status.error || status.didJustFinish) {
-            clearTimeout(timer);
-            resolve(!status.error);
-          }
+      new Promise<PlayOutcome>((resolve) => {
+        current?.end('restarted');
+        const timer = setTimeout(() => end('failed'), soundMeta[file].durationSeconds * 1000 + PLAY_GRACE_MS);
+        const end = (outcome: PlayOutcome) => {
+          clearTimeout(timer);
+          if (current === mine) current = undefined;
+          resolve(outcome);
         };
+        const mine = { end };
+        current = mine;
+        onStatus = (status) => {
+          if (status.error) end('failed');
+          else if (status.didJustFinish) end('finished');
+        };
+        player.seekTo(0).catch(() => end('failed'));
         player.play();
       }),
     release: () => {
+      current?.end('restarted');
       onStatus = () => {};
       subscription.remove();
       player.release();
@@ -52,6 +71,6 @@ function createPlayer(file: SoundFile): SoundPlayer {
 }
 
 export const audioBackend = {
-  setPlaybackCategory: () => (categorySet ??= setAudioModeAsync({ playsInSilentMode: true })),
+  setAudioMode: () => setAudioModeAsync(FEEDBACK_AUDIO_MODE),
   createPlayer,
 } satisfies AudioBackend;

@@ -5,16 +5,20 @@ export interface SoundInfo {
   readonly channels: number;
 }
 
-/** One player for one request; released after it played or failed. */
+/** How one play ended: to the end, with an error, or cut short by a newer play of the same player. */
+export type PlayOutcome = 'finished' | 'failed' | 'restarted';
+
+/** One player per sound file, loaded once and played again and again. */
 export interface SoundPlayer {
   /** Settles once the file is loaded; rejects with the load error. */
   readonly loaded: Promise<SoundInfo>;
-  /** Resolves true when playback finished, false when it failed. */
-  play(): Promise<boolean>;
+  /** Plays from the start, cutting short a play still under way. */
+  play(): Promise<PlayOutcome>;
   release(): void;
 }
 
 export interface AudioBackend {
-  setPlaybackCategory(): Promise<void>;
+  /** Sets the platform's audio session up for short feedback sounds; rejects when the platform refuses. */
+  setAudioMode(): Promise<void>;
   createPlayer(file: SoundFile): SoundPlayer;
 }

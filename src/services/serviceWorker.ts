@@ -1,28 +1,81 @@
 import { Platform } from 'react-native';
 
-import { logError, logInfo } from '../services/log';
+import { logError, logInfo } from './log';
 
 /** Written next to index.html by scripts/build-pwa.mjs after the web export. */
 const SERVICE_WORKER_URL = '/sw.js';
 
+const waitingListeners = new Set<() => void>();
+let waiting: ServiceWorker | undefined;
+let updateAsked = false;
+let registered = false;
+
+function announce(worker: ServiceWorker): void {
+  waiting = worker;
+  for (const listener of waitingListeners) listener();
+}
+
+/** Whether a new release is installed and waits for the user's word to take over this tab. */
+export function isUpdateWaiting(): boolean {
+  return waiting !== undefined;
+}
+
+export function onUpdateWaiting(listener: () => void): () => void {
+  waitingListeners.add(listener);
+  return () => waitingListeners.delete(listener);
+}
+
+/** Lets the waiting release take over; the page reloads into it once it has. */
+export function applyUpdate(): void {
+  if (!waiting) return;
+  updateAsked = true;
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+function watch(registration: ServiceWorkerRegistration, container: ServiceWorkerContainer): void {
+  // A worker that installs while another controls the page is a new release: it waits (the
+  // running tab keeps the files it started with) until the user reloads, or every tab is closed.
+  const consider = (worker: ServiceWorker | null) => {
+    if (worker && worker.state === 'installed' && container.controller) announce(worker);
+  };
+  consider(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => consider(worker));
+  });
+}
+
 /**
- * Registers the service worker that keeps the web app working offline. Only in a
- * production web build: the development server has no sw.js, and a worker there
- * would serve stale bundles. Waits for the page's load so that precaching does not
- * compete with the first start.
+ * Registers the service worker that keeps the web app working offline. Only in a production
+ * web build: the development server has no sw.js, and a worker there would serve stale
+ * bundles. Waits for the page's load so that precaching does not compete with the first start.
  */
-function registerServiceWorker(): void {
-  if (Platform.OS !== 'web' || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+export function registerServiceWorker({ production = !__DEV__ }: { production?: boolean } = {}): void {
+  if (registered || Platform.OS !== 'web' || !production || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  registered = true;
+  const container = navigator.serviceWorker;
+
+  container.addEventListener('controllerchange', () => {
+    // The first visit's worker takes control without a reload; only an update the user asked for reloads.
+    if (updateAsked) window.location.reload();
+  });
 
   const register = () => {
-    navigator.serviceWorker
+    container
       .register(SERVICE_WORKER_URL, { scope: '/' })
-      .then(() => logInfo('service worker registered'))
+      .then((registration: ServiceWorkerRegistration | undefined) => {
+        logInfo('service worker registered');
+        // A browser that blocks workers (a test harness, a locked-down profile) answers with nothing.
+        if (!registration) return;
+        watch(registration, container);
+        // A tab left open for days looks for a new release whenever it is shown again.
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'visible') registration.update().catch((error: unknown) => logInfo('service worker update check failed', error));
+        });
+      })
       .catch((error: unknown) => logError('service worker registration failed', error));
   };
 
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
-
-registerServiceWorker();

@@ -1,38 +1,108 @@
-import type { SoundFile } from '../assets/sounds';
+import { type SoundFile, soundSources } from '../assets/sounds';
 import { audioBackend } from './audioBackend';
+import type { SoundPlayer } from './audioBackend.types';
 import { logInfo } from './log';
 import { isSoundOn, loadSoundSetting } from './soundSetting';
 
 /**
  * Plays a sound shipped with the app unless the user switched sounds off.
  * Fire-and-forget: returns at once and never reports back; every outcome goes to the log.
+ *
+ * Each sound has one player, loaded once and restarted from the start when it plays again,
+ * so fast typing never piles up players (the web allows only so many media elements): at most
+ * one per sound file is alive. A player that failed is released and made anew at the next
+ * request; a failure that repeats is logged once, until that sound plays again.
  */
 export function playSound(file: SoundFile): void {
   run(file).catch((error: unknown) => logInfo('failed to play the sound', error));
 }
 
+const players = new Map<SoundFile, SoundPlayer>();
+const failing = new Set<string>();
+let audioMode: Promise<void> | undefined;
+
+function reportOnce(what: string, text: string, error?: unknown): void {
+  if (failing.has(what)) return;
+  failing.add(what);
+  if (error === undefined) logInfo(text);
+  else logInfo(text, error);
+}
+
+/** Set once; a refusal is forgotten, so the next sound asks again. */
+function setUpAudio(): Promise<void> {
+  audioMode ??= audioBackend.setAudioMode().catch((error: unknown) => {
+    audioMode = undefined;
+    throw error;
+  });
+  return audioMode;
+}
+
+function playerFor(file: SoundFile): SoundPlayer {
+  let player = players.get(file);
+  if (!player) {
+    player = audioBackend.createPlayer(file);
+    players.set(file, player);
+  }
+  return player;
+}
+
+/** Releases the player only while it is still this sound's one: a newer one is not ours to end. */
+function discard(file: SoundFile, player: SoundPlayer): void {
+  if (players.get(file) !== player) return;
+  players.delete(file);
+  player.release();
+}
+
 async function run(file: SoundFile): Promise<void> {
-  // Only a sound asked for before the read at start completes waits for it; a flip of the
-  // switch is heard from the next sound on.
   await loadSoundSetting();
   if (!isSoundOn()) return;
 
-  await audioBackend.setPlaybackCategory();
-  const player = audioBackend.createPlayer(file);
   try {
-    let info;
-    try {
-      info = await player.loaded;
-    } catch (error) {
-      logInfo('failed to load the sound', error);
-      return;
-    }
-    logInfo(`duration in seconds: ${String(info.durationSeconds)} number of channels: ${String(info.channels)}`);
-    const finished = await player.play();
-    logInfo(finished ? 'successfully finished playing' : 'playback failed due to audio decoding errors');
-  } finally {
-    player.release();
+    await setUpAudio();
+    failing.delete('audio mode');
+  } catch (error) {
+    reportOnce('audio mode', 'failed to set up the sound', error);
+    return;
   }
+
+  const player = playerFor(file);
+  let info;
+  try {
+    info = await player.loaded;
+  } catch (error) {
+    discard(file, player);
+    reportOnce(file, 'failed to load the sound', error);
+    return;
+  }
+  logInfo(`duration in seconds: ${String(info.durationSeconds)} number of channels: ${String(info.channels)}`);
+  const outcome = await player.play();
+  if (outcome === 'finished') {
+    failing.delete(file);
+    logInfo('successfully finished playing');
+  } else if (outcome === 'failed') {
+    // A player that failed to play is not used again.
+    discard(file, player);
+    reportOnce(file, 'playback failed due to audio decoding errors');
+  }
+}
+
+/** Starts loading every sound's player, so that the first press of each key is heard at once. */
+export async function preloadSounds(): Promise<void> {
+  await loadSoundSetting();
+  if (!isSoundOn()) return;
+  for (const file of Object.keys(soundSources) as SoundFile[]) {
+    const player = playerFor(file);
+    // A file that fails to load here is loaded anew, and its failure logged, when it is first played.
+    player.loaded.catch(() => discard(file, player));
+  }
+}
+
+/** Releases every player and forgets past failures, as a fresh start of the app has them. */
+export function forgetSoundPlayers(): void {
+  for (const player of players.values()) player.release();
+  players.clear();
+  failing.clear();
+  audioMode = undefined;
 }
 
 export const playSuccessSound = () => playSound('game_success_4.mp3');

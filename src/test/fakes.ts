@@ -11,7 +11,7 @@ import type { KeyValueStore } from '../services/store';
 
 export interface FakePlayer {
   readonly file: SoundFile;
-  played: boolean;
+  plays: number;
   released: boolean;
 }
 
@@ -30,12 +30,15 @@ export const fakeStore = {
 } satisfies KeyValueStore & Record<string, unknown>;
 
 export const fakeAudio = {
+  /** Every player made, released ones included. */
   players: [] as FakePlayer[],
+  /** The file of every play, in order. */
+  plays: [] as SoundFile[],
   loadError: undefined as Error | undefined,
   playFails: false,
-  setPlaybackCategory: jest.fn(async () => {}),
+  setAudioMode: jest.fn(async () => {}),
   createPlayer(file: SoundFile): SoundPlayer {
-    const record: FakePlayer = { file, played: false, released: false };
+    const record: FakePlayer = { file, plays: 0, released: false };
     fakeAudio.players.push(record);
     const loaded = fakeAudio.loadError
       ? Promise.reject(fakeAudio.loadError)
@@ -44,8 +47,10 @@ export const fakeAudio = {
     return {
       loaded,
       play: async () => {
-        record.played = true;
-        return !fakeAudio.playFails;
+        if (record.released) throw new Error(`${file}: played after release`);
+        record.plays += 1;
+        fakeAudio.plays.push(file);
+        return fakeAudio.playFails ? 'failed' : 'finished';
       },
       release: () => {
         record.released = true;
@@ -54,8 +59,16 @@ export const fakeAudio = {
   },
 } satisfies AudioBackend & Record<string, unknown>;
 
+/** Players made and not yet released. */
+export function alivePlayers(): FakePlayer[] {
+  return fakeAudio.players.filter((player) => !player.released);
+}
+
 export const fakeShare = {
   error: undefined as Error | undefined,
+  /** False for a platform without a share sheet, such as a desktop browser. */
+  available: true,
+  isAvailable: (): boolean => fakeShare.available,
   open: jest.fn(async (_payload: SharePayload): Promise<void> => {
     if (fakeShare.error) throw fakeShare.error;
   }),
@@ -70,9 +83,9 @@ export const fakeClipboard = {
   }),
 } satisfies TextClipboard & Record<string, unknown>;
 
-/** The files of the players started so far, in order. */
+/** The files of the sounds played so far, in order. */
 export function playedSounds(): SoundFile[] {
-  return fakeAudio.players.map((player) => player.file);
+  return [...fakeAudio.plays];
 }
 
 /** Lets the fakes' promise chains run to the end. */
@@ -87,10 +100,13 @@ export function resetFakes(): void {
   fakeStore.getItem.mockClear();
   fakeStore.setItem.mockClear();
   fakeAudio.players.length = 0;
+  fakeAudio.plays.length = 0;
   fakeAudio.loadError = undefined;
   fakeAudio.playFails = false;
-  fakeAudio.setPlaybackCategory.mockClear();
+  fakeAudio.setAudioMode.mockReset();
+  fakeAudio.setAudioMode.mockImplementation(async () => {});
   fakeShare.error = undefined;
+  fakeShare.available = true;
   fakeShare.open.mockClear();
   fakeClipboard.text = undefined;
   fakeClipboard.error = undefined;

@@ -1,0 +1,17 @@
+// The unit tests run twice, as an iPhone and as an Android phone would run the code
+// (Platform.OS, platform file extensions and native module stand-ins differ).
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+  // `npx jest --coverage` reports on every source file, tested or not.
+  collectCoverageFrom: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**', '!src/**/__fixtures__/**', '!src/**/*.d.ts'],
+  coverageReporters: ['text-summary', 'text', 'html'],
+};

@@ -1,0 +1,2 @@
+// The web reads the page's own address, which needs no prefix.
+export const nativePrefixes: readonly string[] = [];
