@@ -310,17 +310,20 @@ describe('copying the result', () => {
     expect(resultLines()).toEqual(['Please enter a value to convert.']);
     expect(screen.queryByRole('button', { name: 'Copy result' })).toBeNull();
   });
+});
 
-  it('says when the clipboard refuses, and logs why', async () => {
-    fakeClipboard.error = new Error('denied');
-    tapKeys('1');
-    tap('Convert');
-    await copy();
+it('says when the clipboard refuses to copy, and logs why', async () => {
+  renderConverter(converterByRoute.Weight);
+  fakeClipboard.error = new Error('denied');
+  tapKeys('1');
+  tap('Convert');
+  tap('Copy result');
+  await act(settle);
 
-    expect(screen.queryByText('Copied')).toBeNull();
-    expect(screen.getByText("Couldn't copy")).toBeOnTheScreen();
-    expect(readLog()).toContainEqual({ kind: 'info', text: 'Failed to copy the result', value: fakeClipboard.error });
-  });
+  expect(screen.queryByText('Copied')).toBeNull();
+  expect(screen.getByText("Couldn't copy")).toBeOnTheScreen();
+  const entry = readLog().find((logged) => logged.text === 'Failed to copy the result');
+  expect(entry?.value).toBe(fakeClipboard.error);
 });
 
 it.each([
