@@ -32,6 +32,30 @@ test('typing on the keyboard presses the keys', async ({ page }) => {
   await expect(page.getByText('Multiplying: 3 × 3 = 9', { exact: true })).toBeVisible();
 });
 
+test('the screen listens to the keyboard once for its life, not once per key', async ({ page }) => {
+  await page.addInitScript(() => {
+    const counts = { added: 0, removed: 0 };
+    (window as unknown as { keydownListeners: typeof counts }).keydownListeners = counts;
+    const { addEventListener, removeEventListener } = Document.prototype;
+    Document.prototype.addEventListener = function (this: Document, ...args: Parameters<typeof addEventListener>) {
+      if (args[0] === 'keydown') counts.added += 1;
+      return addEventListener.apply(this, args);
+    };
+    Document.prototype.removeEventListener = function (this: Document, ...args: Parameters<typeof removeEventListener>) {
+      if (args[0] === 'keydown') counts.removed += 1;
+      return removeEventListener.apply(this, args);
+    };
+  });
+  await page.goto('/ScientificCalculator');
+  await expect(key(page, 'Equals')).toBeVisible();
+  const counts = () => page.evaluate(() => ({ ...(window as unknown as { keydownListeners: object }).keydownListeners }));
+  const before = await counts();
+  await page.keyboard.type('12+34*5');
+  await page.keyboard.press('Enter');
+  await expect(result(page)).toHaveText('182.000000');
+  expect(await counts()).toEqual(before);
+});
+
 test('a function key previews at once, and a failed "=" says why', async ({ page }) => {
   await page.goto('/ScientificCalculator');
   await pressKeys(page, ['3', 'sin', '3', '0', 'Close parenthesis']);
