@@ -7,7 +7,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFile
 import { join, relative, resolve } from 'node:path';
 import { generateSW, getManifest } from 'workbox-build';
 
-import { colors } from '../src/theme/index.ts';
+import { colors } from '../src/theme/palette.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));

@@ -1,46 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
+import { darkPalette, lightPalette, type Palette } from './palette';
+
+export { colors, type ColorScheme, type Palette, palettes } from './palette';
+
 // Colours and sizes shared by every screen, so the app reads as one.
-
-const lightPalette = {
-  primary: '#2A4D9B',
-  primaryPressed: '#1E3A78',
-  onPrimary: '#FFFFFF',
-  text: '#17202A',
-  textMuted: '#46505C',
-  panel: 'rgba(255, 255, 255, 0.92)',
-  surface: '#FFFFFF',
-  border: '#C9D1DC',
-  highlightPressed: '#E3E9F4',
-  highlightChosen: '#CFE0FF',
-  danger: '#B3261E',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-} as const;
-
-export type Palette = { readonly [K in keyof typeof lightPalette]: string };
-
-const darkPalette = {
-  primary: '#8FB0FF',
-  primaryPressed: '#B3C9FF',
-  onPrimary: '#0B1730',
-  text: '#E8ECF2',
-  textMuted: '#B4BDC9',
-  panel: 'rgba(20, 24, 32, 0.92)',
-  surface: '#1B2029',
-  border: '#4A5566',
-  highlightPressed: '#2A3342',
-  highlightChosen: '#24385F',
-  danger: '#FFB4AB',
-  backdrop: 'rgba(0, 0, 0, 0.6)',
-} as const satisfies Palette;
-
-/** The light palette, for code that runs outside a component (and until a screen follows the scheme). */
-export const colors: Palette = lightPalette;
-
-export type ColorScheme = 'light' | 'dark';
-
-export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPalette, dark: darkPalette };
 
 /** The palette of the system's current colour scheme; re-renders when the user switches it. */
 export function usePalette(): Palette {
