@@ -126,7 +126,6 @@ const LCP_QUIET_MS = 600;
 
 /** Loads `url` in a page armed with armLoadProbe and times it. */
 export async function timeLoad(page: Page, url: string): Promise<LoadTiming> {
-  const before = await scriptSeconds(page);
   await page.goto(url, { waitUntil: 'commit' });
   const shown = await page.evaluate(
     (limit) =>
@@ -136,7 +135,8 @@ export async function timeLoad(page: Page, url: string): Promise<LoadTiming> {
       ]),
     TIMEOUT_MS,
   );
-  const script = (await scriptSeconds(page)) - before;
+  // Chromium counts this figure per document, from its navigation.
+  const script = await scriptSeconds(page);
   await page.waitForLoadState('load');
   const lcp = await page.evaluate(async (quiet) => {
     const probe = (window as unknown as { __probe: Probe }).__probe;
@@ -149,8 +149,9 @@ export async function timeLoad(page: Page, url: string): Promise<LoadTiming> {
   return { shown, lcp, script: script * 1000 };
 }
 
+/** The median of the values that are numbers (a load whose browser reported no LCP gives NaN). */
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -22,6 +22,12 @@ function run(command: string, args: readonly string[], cwd: string, env: Record<
   console.log(`  ${args.slice(0, 5).join(' ')} … (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 
+/** The variables the app's .env sets for its builds. */
+function appEnv(): Record<string, string> {
+  const lines = readFileSync(join(root, '.env'), 'utf8').split('\n');
+  return Object.fromEntries(lines.filter((line) => /^\w+=/.test(line)).map((line) => line.split('=', 2) as [string, string]));
+}
+
 /**
  * Builds the app and both references for the web into bench/.out, so that a build of
  * dist/ running at the same time is left alone. The app gets the same steps after the
@@ -31,9 +37,14 @@ export function buildAll(): void {
   console.log('Building the web apps into bench/.out');
   rmSync(OUT, { recursive: true, force: true });
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', APP_DIST], root);
+  run('node', ['scripts/start-hints.mjs', APP_DIST], root);
   run('npx', ['tsx', 'scripts/build-pwa.mjs', APP_DIST], root);
   // Metro's transform cache does not tell the two reference bundlings apart: clear it for each.
   run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', REFERENCE_DIST], referenceRoot);
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', REFERENCE_APP_METRO_DIST], referenceRoot, { BENCH_METRO: 'app' });
+  // The app's .env (tree shaking) is not read in the reference's folder: pass it on.
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', REFERENCE_APP_METRO_DIST], referenceRoot, {
+    BENCH_METRO: 'app',
+    ...appEnv(),
+  });
   for (const dist of [APP_DIST, REFERENCE_DIST, REFERENCE_APP_METRO_DIST]) run('node', ['scripts/compress.mjs', dist], root);
 }

@@ -2,7 +2,7 @@
 // Chromium's CPU profile from navigation to the first frame with the "Weight" tile and
 // sums self time by package (or app folder), through the bundle's source map.
 //   npx expo export -p web --source-maps --output-dir /tmp/prof && node scripts/compress.mjs /tmp/prof
-//   npx tsx bench/profile.ts /tmp/prof [path] [--files] [--save=out.cpuprofile]
+//   npx tsx bench/profile.ts /tmp/prof [path] [--warm] [--files] [--save=out.cpuprofile]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,6 +31,13 @@ async function main() {
     const context = await phoneContext(browser);
     const page = await throttledPage(context);
     await armLoadProbe(page, process.env.READY ?? (path === '/' ? APP_READY : 'input[aria-label="Value"]'));
+    // --warm: profile the fourth load in the context, as the benchmark's warm load.
+    if (process.argv.includes('--warm')) {
+      for (let load = 1; load < 4; load += 1) {
+        await timeLoad(page, `${served.url}${path}`);
+        await page.waitForTimeout(1000);
+      }
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -80,7 +87,7 @@ function report(profile: Profile, dist: string, until: number) {
     let owner = pathname || callFrame.functionName;
     let file = `${owner} ${callFrame.functionName}`;
     const consumer = URL.canParse(callFrame.url) ? consumerFor(callFrame.url) : null;
-    if (consumer) {
+    if (consumer && callFrame.lineNumber >= 0) {
       const pos = consumer.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
       if (pos.source) {
         owner = ownerOf(pos.source);

@@ -1,6 +1,6 @@
 // The reference is bundled as a new Expo project would be: Expo's default Metro
-// settings. With BENCH_METRO=app it gets the app's bundling settings instead, so the
-// benchmark can also show what those settings alone are worth.
+// settings. With BENCH_METRO=app it gets the app's bundling settings instead (bench/build.ts
+// also passes on the app's .env), so the benchmark can show what those settings alone are worth.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withAppBundling } = require('../../metro.bundling');
