@@ -24,6 +24,8 @@ export interface Served {
  */
 export async function serve(dir: string): Promise<Served> {
   const child = spawn(process.execPath, [SERVER, resolve(dir), '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // A benchmark that fails half-way must not leave its servers running.
+  process.once('exit', () => child.kill());
   const url = await new Promise<string>((found, fail) => {
     child.once('exit', (code) => fail(new Error(`scripts/serve.mjs ${dir} exited (${code})`)));
     createInterface({ input: child.stdout! }).on('line', (line) => {
