@@ -3,6 +3,8 @@ const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withAppBundling } = require('./metro.bundling');
+
 const config = getDefaultConfig(__dirname);
 
 // The app keeps importing '@expo/vector-icons/MaterialIcons'; the bundle gets our
@@ -33,13 +35,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return replacement ? context.resolveRequest(context, replacement, platform) : resolution;
 };
 
-// Inline requires: a module runs when one of its exports is first used rather than when
-// the bundle starts, so the start-up skips what the home screen never touches and runs
-// the rest as it is needed. bench/reference/metro.config.js bundles the reference the same way.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
-module.exports = config;
+module.exports = withAppBundling(config);

@@ -1,9 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import sirv from 'sirv';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
@@ -12,20 +11,36 @@ export const CPU_THROTTLE = 4;
 /** How long a page may take to show what is awaited before the benchmark gives up. */
 export const TIMEOUT_MS = 30_000;
 
+const SERVER = join(import.meta.dirname, '../scripts/serve.mjs');
+
 export interface Served {
   readonly url: string;
   close(): Promise<void>;
 }
 
-/** Serves a built web app on a free localhost port. */
+/**
+ * Serves a built web app with scripts/serve.mjs (compressed copies, cache lifetimes)
+ * on a free localhost port, in a process of its own.
+ */
 export async function serve(dir: string): Promise<Served> {
-  const handler = sirv(resolve(dir), { single: true, dev: false });
-  const server: Server = createServer(handler);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
+  const child = spawn(process.execPath, [SERVER, resolve(dir), '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // A benchmark that fails half-way must not leave its servers running.
+  process.once('exit', () => child.kill());
+  const url = await new Promise<string>((found, fail) => {
+    child.once('exit', (code) => fail(new Error(`scripts/serve.mjs ${dir} exited (${code})`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const address = /http:\/\/[\d.]+:\d+/.exec(line)?.[0];
+      if (address) found(address);
+    });
+  });
   return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    url,
+    close: () =>
+      new Promise((done) => {
+        child.removeAllListeners('exit');
+        child.once('exit', () => done());
+        child.kill();
+      }),
   };
 }
 
@@ -34,54 +49,111 @@ export function launch(): Promise<Browser> {
 }
 
 /**
- * A fresh context at the phone viewport. tsx compiles the functions this file hands to
- * the page with calls to its `__name` helper, which the page must have too.
+ * A fresh context at the phone viewport, its service workers allowed as a visitor's
+ * are. tsx compiles the functions this file hands to the page with calls to its
+ * `__name` helper, which the page must have too.
  */
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, serviceWorkers: 'allow' });
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   return context;
 }
 
-/** A fresh context and page at the phone viewport with the CPU slowed down. */
-export async function throttledPage(browser: Browser): Promise<{ page: Page; done(): Promise<void> }> {
-  const context = await phoneContext(browser);
+const sessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * A page in the context with the CPU slowed down, for every load it makes, and
+ * Chromium's performance metrics collected from the start.
+ */
+export async function throttledPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  return { page, done: () => context.close() };
+  await cdp.send('Performance.enable');
+  sessions.set(page, cdp);
+  return page;
+}
+
+export interface LoadTiming {
+  /** `performance.now()` inside the first animation-frame callback that found the element. */
+  readonly shown: number;
+  /** The start time of the browser's last Largest Contentful Paint entry. */
+  readonly lcp: number;
+  /** Main-thread script time (Chromium's ScriptDuration) from navigation to that callback. */
+  readonly script: number;
+}
+
+interface Probe {
+  shown: Promise<number>;
+  lcp: number;
+  lcpCount: number;
 }
 
 /**
- * Milliseconds from navigation start to the first animation frame in which an element
- * matching the selector has a size on screen.
+ * Arms a probe in every document the page loads, before any of its scripts: an
+ * animation-frame loop that takes `performance.now()` in the first callback that sees
+ * the element with a size (the frame's own timestamp is taken before the long task that
+ * ran the bundle, and so flatters), and an observer of Largest Contentful Paint.
  */
-export async function timeToVisible(page: Page, url: string, selector: string): Promise<number> {
+export async function armLoadProbe(page: Page, selector: string): Promise<void> {
   await page.addInitScript((sel: string) => {
-    const w = window as unknown as { __visibleAt?: Promise<number> };
-    w.__visibleAt = new Promise((found) => {
-      const check = (now: number) => {
-        const el = document.querySelector(sel);
-        const box = el?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) found(now);
+    const probe = { lcp: Number.NaN, lcpCount: 0 } as Probe;
+    probe.shown = new Promise((found) => {
+      const check = () => {
+        const box = document.querySelector(sel)?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) found(performance.now());
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.lcp = entry.startTime;
+        probe.lcpCount += 1;
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    (window as unknown as { __probe: Probe }).__probe = probe;
   }, selector);
+}
+
+async function scriptSeconds(page: Page): Promise<number> {
+  const cdp = sessions.get(page);
+  if (!cdp) return Number.NaN;
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? Number.NaN;
+}
+
+/** How long Largest Contentful Paint must stay unchanged, after the load event, to count as final. */
+const LCP_QUIET_MS = 600;
+
+/** Loads `url` in a page armed with armLoadProbe and times it. */
+export async function timeLoad(page: Page, url: string): Promise<LoadTiming> {
   await page.goto(url, { waitUntil: 'commit' });
-  return page.evaluate(
+  const shown = await page.evaluate(
     (limit) =>
       Promise.race([
-        (window as unknown as { __visibleAt: Promise<number> }).__visibleAt,
-        new Promise<number>((_, fail) => setTimeout(() => fail(new Error(`nothing visible after ${limit} ms`)), limit)),
+        (window as unknown as { __probe: Probe }).__probe.shown,
+        new Promise<number>((_, fail) => setTimeout(() => fail(new Error(`nothing shown after ${limit} ms`)), limit)),
       ]),
     TIMEOUT_MS,
   );
+  // Chromium counts this figure per document, from its navigation.
+  const script = await scriptSeconds(page);
+  await page.waitForLoadState('load');
+  const lcp = await page.evaluate(async (quiet) => {
+    const probe = (window as unknown as { __probe: Probe }).__probe;
+    for (let seen = -1; seen !== probe.lcpCount; ) {
+      seen = probe.lcpCount;
+      await new Promise((wait) => setTimeout(wait, quiet));
+    }
+    return probe.lcp;
+  }, LCP_QUIET_MS);
+  return { shown, lcp, script: script * 1000 };
 }
 
+/** The median of the values that are numbers (a load whose browser reported no LCP gives NaN). */
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }

@@ -57,4 +57,4 @@ function main(scriptPath: string, top = 40) {
   }
 }
 
-if (process.argv[2]) main(process.argv[2]);
+if (process.argv[1]?.endsWith('bundle-map.ts') && process.argv[2]) main(process.argv[2]);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { median, throttledPage, TIMEOUT_MS } from './browser';
+import { median, phoneContext, throttledPage, TIMEOUT_MS } from './browser';
 import { atMost, type Figure, info, ms } from './report';
 
 export const TAPS = 9;
@@ -11,10 +11,18 @@ const RESULT_LINE = '[data-testid="result-line"]';
 
 type Awaited = { readonly kind: 'key'; readonly key: string } | { readonly kind: 'result' };
 
+interface Latency {
+  /** From the pointerup's timeStamp to `performance.now()` in the first frame callback that sees the change. */
+  readonly shown: number;
+  /** The browser's Event Timing duration of the tap (input to the next paint), 0 under its 16 ms threshold. */
+  readonly eventTiming: number;
+}
+
 /**
  * Arms a probe in the page: at the next pointerup it notes the event's timeStamp, then
- * checks the DOM in every animation frame and settles with the time of the first frame
- * that shows the change. Timing starts at pointerup because the tap acts on release.
+ * checks the DOM in every animation frame and takes `performance.now()` inside the first
+ * callback that sees the change. Timing starts at pointerup because the tap acts on
+ * release. Beside it, the browser's own Event Timing entries for the same tap.
  */
 async function armProbe(page: Page, awaited: Awaited): Promise<void> {
   await page.evaluate(
@@ -27,7 +35,14 @@ async function armProbe(page: Page, awaited: Awaited): Promise<void> {
         awaited.kind === 'key'
           ? () => field.value !== before && field.value.endsWith(awaited.key)
           : () => resultText() !== '' && resultText() !== before;
-      (window as unknown as { __latency: Promise<number> }).__latency = new Promise((done, fail) => {
+      let eventTiming = 0;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+          if (entry.interactionId) eventTiming = Math.max(eventTiming, entry.duration);
+        }
+      });
+      observer.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+      (window as unknown as { __latency: Promise<Latency> }).__latency = new Promise((done, fail) => {
         const timer = setTimeout(() => fail(new Error(`no change after ${limit} ms`)), limit);
         window.addEventListener(
           'pointerup',
@@ -36,7 +51,12 @@ async function armProbe(page: Page, awaited: Awaited): Promise<void> {
             const frame = () => {
               if (!changed()) return requestAnimationFrame(frame);
               clearTimeout(timer);
-              return done(performance.now() - start);
+              const shown = performance.now() - start;
+              // Event Timing entries arrive after the paint that follows the tap.
+              return setTimeout(() => {
+                observer.disconnect();
+                done({ shown, eventTiming });
+              }, 100);
             };
             requestAnimationFrame(frame);
           },
@@ -48,32 +68,38 @@ async function armProbe(page: Page, awaited: Awaited): Promise<void> {
   );
 }
 
-async function timedTap(page: Page, name: string, awaited: Awaited): Promise<number> {
+async function timedTap(page: Page, name: string, awaited: Awaited): Promise<Latency> {
   await armProbe(page, awaited);
   await page.getByRole('button', { name, exact: true }).tap();
-  return page.evaluate(() => (window as unknown as { __latency: Promise<number> }).__latency);
+  return page.evaluate(() => (window as unknown as { __latency: Promise<Latency> }).__latency);
 }
+
+const eventTimingText = (values: readonly number[]) => {
+  const m = median(values);
+  return m < 16 ? 'under 16 ms' : ms(m);
+};
 
 /** On /Length under the same throttling: a digit, then "Convert", TAPS times over. */
 export async function measureInteraction(browser: Browser, appUrl: string): Promise<Figure[]> {
-  const { page, done } = await throttledPage(browser);
+  const context = await phoneContext(browser);
   try {
+    const page = await throttledPage(context);
     await page.goto(`${appUrl}/Length`);
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
-    const keys: number[] = [];
-    const converts: number[] = [];
+    const keys: Latency[] = [];
+    const converts: Latency[] = [];
     for (let tap = 0; tap < TAPS; tap += 1) {
       const key = String((tap % 9) + 1);
       keys.push(await timedTap(page, key, { kind: 'key', key }));
       converts.push(await timedTap(page, 'Convert', { kind: 'result' }));
     }
-    return [
-      atMost(`keypad tap → value shown, median of ${TAPS}`, median(keys), LATENCY_TARGET, ms),
-      info('  taps', keys.map((v) => v.toFixed(0)).join(' ')),
-      atMost(`"Convert" → result line, median of ${TAPS}`, median(converts), LATENCY_TARGET, ms),
-      info('  taps', converts.map((v) => v.toFixed(0)).join(' ')),
+    const rows = (title: string, runs: readonly Latency[]) => [
+      atMost(`${title}, median of ${TAPS}`, median(runs.map((r) => r.shown)), LATENCY_TARGET, ms),
+      info('  taps', runs.map((r) => r.shown.toFixed(0)).join(' ')),
+      info('  Event Timing (to next paint), median', eventTimingText(runs.map((r) => r.eventTiming))),
     ];
+    return [...rows('keypad tap → value shown', keys), ...rows('"Convert" → result line', converts)];
   } finally {
-    await done();
+    await context.close();
   }
 }

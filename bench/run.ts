@@ -1,19 +1,20 @@
 // npm run bench: start-up against the reference app, sizes of the home screen, input
-// latency on a converter, and the calculator engine against mathjs. Prints every
-// figure with its target and exits non-zero when one is missed.
+// latency on a converter, Lighthouse, and the calculator engine against mathjs. Prints
+// every figure with its target and exits non-zero when one is missed.
 //   npm run bench -- --no-build        reuse the builds in bench/.out
-//   npm run bench -- --only=size,engine  run some sections
+//   npm run bench -- --only=size,engine  run some sections (startup, size, interaction, lighthouse, engine)
 import type { Browser } from '@playwright/test';
 
 import { launch, serve } from './browser';
-import { APP_DIST, buildBoth, REFERENCE_DIST } from './build';
+import { APP_DIST, buildAll, REFERENCE_APP_METRO_DIST, REFERENCE_DIST } from './build';
 import { measureEngine } from './engine';
 import { measureInteraction } from './interaction';
+import { measureLighthouse } from './lighthouse';
 import { failed, type Figure, printFigures } from './report';
 import { measureSize } from './size';
-import { measureStartup } from './startup';
+import { APP_READY, measureStartup, REFERENCE_READY } from './startup';
 
-const SECTIONS = ['startup', 'size', 'interaction', 'engine'] as const;
+const SECTIONS = ['startup', 'size', 'interaction', 'lighthouse', 'engine'] as const;
 type Section = (typeof SECTIONS)[number];
 
 function chosenSections(args: readonly string[]): readonly Section[] {
@@ -29,7 +30,7 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const sections = chosenSections(args);
   const needsBrowser = sections.some((s) => s !== 'engine');
-  if (needsBrowser && !args.includes('--no-build')) buildBoth();
+  if (needsBrowser && !args.includes('--no-build')) buildAll();
 
   const all: Figure[] = [];
   const report = (title: string, figures: Figure[]) => {
@@ -40,20 +41,32 @@ async function main(): Promise<number> {
   if (needsBrowser) {
     const app = await serve(APP_DIST);
     const reference = await serve(REFERENCE_DIST);
+    const referenceAppMetro = await serve(REFERENCE_APP_METRO_DIST);
     let browser: Browser | undefined;
     try {
       browser = await launch();
       if (sections.includes('startup')) {
-        report('Start-up (4× CPU throttling, 390×844, navigation → first frame with the home tiles)', await measureStartup(browser, app.url, reference.url));
+        report(
+          'Start-up (4× CPU throttling, 390×844, navigation → the "Weight" tile / the reference\'s text)',
+          await measureStartup(browser, { name: 'Mensuro', url: app.url, ready: APP_READY }, [
+            { name: 'reference, Expo defaults', url: reference.url, ready: REFERENCE_READY },
+            { name: 'reference, our Metro settings', url: referenceAppMetro.url, ready: REFERENCE_READY },
+          ]),
+        );
       }
-      if (sections.includes('size')) report('Size of a home load (gzip level 9)', await measureSize(browser, app.url));
+      if (sections.includes('size')) report('Size of a home load and of the converters\' chunk (gzip level 9)', await measureSize(browser, app.url));
       if (sections.includes('interaction')) {
-        report('Interaction on /Length (4× CPU throttling, pointerup → frame showing the change)', await measureInteraction(browser, app.url));
+        report('Interaction on /Length (4× CPU throttling, pointerup → frame callback that sees the change)', await measureInteraction(browser, app.url));
       }
     } finally {
       await browser?.close();
+    }
+    try {
+      if (sections.includes('lighthouse')) report('Lighthouse 12 (mobile, its default throttling), as scripts/serve.mjs serves the app', measureLighthouse(app.url));
+    } finally {
       await app.close();
       await reference.close();
+      await referenceAppMetro.close();
     }
   }
   if (sections.includes('engine')) report('Calculator engine (Node, tinybench, 20 expressions)', await measureEngine());

@@ -5,8 +5,11 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 
 import { phoneContext } from './browser';
-import { APP_READY } from './startup';
 import { atMost, type Figure, info, kb } from './report';
+import { APP_READY } from './startup';
+
+/** What the Length converter shows once its chunk has run. */
+const CONVERTER_READY = 'input[aria-label="Value"]';
 
 const root = resolve(import.meta.dirname, '..');
 const FULL_ICON_FONT = join(
@@ -15,7 +18,8 @@ const FULL_ICON_FONT = join(
 );
 const SUBSET_ICON_FONT = join(root, 'src/assets/fonts/MaterialIconsSubset.ttf');
 
-export const SCRIPT_TARGET = 220_000;
+export const SCRIPT_TARGET = 190_000;
+export const CONVERTER_CHUNK_TARGET = 40_000;
 export const PICTURES_TARGET = 150_000;
 /** Sizes are gzip level 9, what a host that serves precompressed files sends. */
 export const GZIP_LEVEL = 9;
@@ -26,6 +30,8 @@ export interface Loaded {
   readonly url: string;
   readonly kind: Kind;
   readonly body: Buffer;
+  /** Bytes on the wire, as the server encoded them. */
+  readonly sent: number;
 }
 
 function kindOf(contentType: string): Kind {
@@ -39,22 +45,22 @@ const gz = (body: Buffer, level = GZIP_LEVEL) => gzipSync(body, { level }).lengt
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 const shortName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
-/** Every file a home load fetches, until the network has been quiet for a while. */
-export async function homeLoadResponses(browser: Browser, url: string): Promise<Loaded[]> {
+/** Every file a load of `url` fetches, until the network has been quiet for a while. */
+export async function loadResponses(browser: Browser, url: string, ready: string): Promise<Loaded[]> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const pending: Promise<Loaded | undefined>[] = [];
     page.on('response', (response) => {
       pending.push(
-        response.body().then(
-          (body) => ({ url: response.url(), kind: kindOf(response.headers()['content-type'] ?? ''), body }),
+        Promise.all([response.body(), response.request().sizes()]).then(
+          ([body, sizes]) => ({ url: response.url(), kind: kindOf(response.headers()['content-type'] ?? ''), body, sent: sizes.responseBodySize }),
           () => undefined, // a redirect has no body
         ),
       );
     });
     await page.goto(url, { waitUntil: 'networkidle' });
-    await page.locator(APP_READY).waitFor();
+    await page.locator(ready).waitFor();
     await page.waitForLoadState('networkidle');
     return (await Promise.all(pending)).filter((loaded): loaded is Loaded => loaded !== undefined);
   } finally {
@@ -63,7 +69,10 @@ export async function homeLoadResponses(browser: Browser, url: string): Promise<
 }
 
 export async function measureSize(browser: Browser, appUrl: string): Promise<Figure[]> {
-  const loaded = await homeLoadResponses(browser, appUrl);
+  const loaded = await loadResponses(browser, appUrl, APP_READY);
+  const home = new Set(loaded.map((file) => file.url));
+  const converter = await loadResponses(browser, `${appUrl}/Length`, CONVERTER_READY);
+  const chunks = converter.filter((file) => file.kind === 'script' && !home.has(file.url));
   const of = (kind: Kind) => loaded.filter((file) => file.kind === kind);
   const scripts = of('script');
   const fonts = of('font');
@@ -75,7 +84,9 @@ export async function measureSize(browser: Browser, appUrl: string): Promise<Fig
 
   return [
     atMost(`script, ${scripts.length} file(s), gzipped`, sum(scripts.map((s) => gz(s.body))), SCRIPT_TARGET, kb),
-    ...scripts.map((s) => info(`  ${shortName(s.url)}`, `${kb(gz(s.body))} (${kb(s.body.length)} raw, ${kb(gz(s.body, 6))} at gzip 6)`)),
+    ...scripts.map((s) => info(`  ${shortName(s.url)}`, `${kb(gz(s.body))} (${kb(s.body.length)} raw, ${kb(s.sent)} as served)`)),
+    atMost(`converters' chunk, ${chunks.length} file(s), gzipped`, sum(chunks.map((c) => gz(c.body))), CONVERTER_CHUNK_TARGET, kb),
+    ...chunks.map((c) => info(`  ${shortName(c.url)}`, `${kb(gz(c.body))} (${kb(c.body.length)} raw, ${kb(c.sent)} as served)`)),
     info(`fonts, ${fonts.length} file(s), gzipped`, kb(sum(fonts.map((f) => gz(f.body))))),
     {
       name: 'icon font, raw',
@@ -89,5 +100,6 @@ export async function measureSize(browser: Browser, appUrl: string): Promise<Fig
     ),
     atMost(`pictures, ${pictures.length} files, gzipped`, sum(pictures.map((p) => gz(p.body))), PICTURES_TARGET, kb),
     info('  pictures raw', kb(sum(pictures.map((p) => p.body.length)))),
+    info(`a home load as served, ${loaded.length} files`, kb(sum(loaded.map((file) => file.sent)))),
   ];
 }

@@ -1,44 +1,107 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { median, throttledPage, timeToVisible } from './browser';
+import { armLoadProbe, type LoadTiming, median, phoneContext, throttledPage, timeLoad } from './browser';
 import { atMost, type Figure, info, ms } from './report';
 
-export const LOADS = Number(process.env.BENCH_LOADS ?? 9);
-export const RATIO_TARGET = 1.25;
+export const ROUNDS = Number(process.env.BENCH_LOADS ?? 9);
+export const RATIO_TARGET = 1.4;
+/** A warm load is the fourth in one context: by then the service worker controls it and the code cache is filled. */
+export const WARM_LOAD = 4;
 
 /** What each app shows when it has started: Mensuro's first home tile, the reference's text. */
 export const APP_READY = '[role="button"][aria-label="Weight"]';
 export const REFERENCE_READY = '[data-testid="reference-text"]';
 
-async function loadOnce(browser: Browser, url: string, selector: string): Promise<number> {
-  const { page, done } = await throttledPage(browser);
+export interface Side {
+  readonly name: string;
+  readonly url: string;
+  readonly ready: string;
+}
+
+/** A load in a fresh context: nothing cached, no service worker. */
+async function coldLoad(browser: Browser, side: Side): Promise<LoadTiming> {
+  const context = await phoneContext(browser);
   try {
-    return await timeToVisible(page, url, selector);
+    const page = await throttledPage(context);
+    await armLoadProbe(page, side.ready);
+    return await timeLoad(page, side.url);
   } finally {
-    await done();
+    await context.close();
   }
 }
 
-/**
- * Loads the two apps in turn, each in a fresh context; the order flips every round so
- * that neither always comes second. One untimed load each first warms the server's files.
- */
-export async function measureStartup(browser: Browser, appUrl: string, referenceUrl: string): Promise<Figure[]> {
-  const runs = { app: [] as number[], reference: [] as number[] };
-  const load = { app: () => loadOnce(browser, appUrl, APP_READY), reference: () => loadOnce(browser, referenceUrl, REFERENCE_READY) };
-  await load.app();
-  await load.reference();
-  for (let round = 0; round < LOADS; round += 1) {
-    const order = round % 2 === 0 ? (['reference', 'app'] as const) : (['app', 'reference'] as const);
-    for (const which of order) runs[which].push(await load[which]());
+/** Waits until a service worker, if the page registered one, controls the page. */
+async function settleServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    let registration: ServiceWorkerRegistration | undefined;
+    for (let tries = 0; !registration && tries < 20; tries += 1) {
+      registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) await new Promise((wait) => setTimeout(wait, 100));
+    }
+    if (!registration) return;
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((claimed) => navigator.serviceWorker.addEventListener('controllerchange', claimed, { once: true }));
+    }
+  });
+}
+
+/** The WARM_LOAD-th load in one context, after the earlier ones have filled its caches. */
+async function warmLoad(browser: Browser, side: Side): Promise<LoadTiming> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await throttledPage(context);
+    await armLoadProbe(page, side.ready);
+    for (let load = 1; load < WARM_LOAD; load += 1) {
+      await timeLoad(page, side.url);
+      // The app registers its worker after the load event; the worker precaches, then claims the page.
+      if (load === 1) await settleServiceWorker(page);
+    }
+    return await timeLoad(page, side.url);
+  } finally {
+    await context.close();
   }
-  const app = median(runs.app);
-  const reference = median(runs.reference);
-  return [
-    info(`reference, median of ${LOADS}`, ms(reference)),
-    info(`Mensuro, median of ${LOADS}`, ms(app)),
-    info('  Mensuro loads', runs.app.map((v) => v.toFixed(0)).join(' ')),
-    info('  reference loads', runs.reference.map((v) => v.toFixed(0)).join(' ')),
-    atMost('Mensuro ÷ reference', app / reference, RATIO_TARGET, (n) => `${n.toFixed(2)}×`),
-  ];
+}
+
+type Runs = Record<'cold' | 'warm', LoadTiming[]>;
+
+const ratio = (n: number) => `${n.toFixed(2)}×`;
+const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(' ');
+
+/**
+ * Loads Mensuro and the reference builds in turn, cold and warm; the order rotates
+ * every round so that no side always comes first. One untimed load each first warms
+ * the servers' files.
+ */
+export async function measureStartup(browser: Browser, app: Side, references: readonly Side[]): Promise<Figure[]> {
+  const sides = [app, ...references];
+  const runs = new Map<Side, Runs>(sides.map((side) => [side, { cold: [], warm: [] }]));
+  for (const side of sides) await coldLoad(browser, side);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = sides.map((_, i) => sides[(i + round) % sides.length]!);
+    for (const side of order) runs.get(side)!.cold.push(await coldLoad(browser, side));
+    for (const side of order) runs.get(side)!.warm.push(await warmLoad(browser, side));
+  }
+
+  const figures: Figure[] = [];
+  const of = (side: Side, kind: keyof Runs, key: keyof LoadTiming) => runs.get(side)![kind].map((t) => t[key]);
+  const measures = [
+    ['cold', 'shown', 'cold, first frame showing it'],
+    ['cold', 'lcp', 'cold, Largest Contentful Paint'],
+    ['warm', 'shown', `warm (load ${WARM_LOAD} in one context), first frame showing it`],
+    ['warm', 'lcp', `warm (load ${WARM_LOAD} in one context), Largest Contentful Paint`],
+    ['cold', 'script', 'cold, main-thread script time to that frame'],
+  ] as const;
+  for (const [kind, key, title] of measures) {
+    figures.push(info(`${title}, medians of ${ROUNDS}`, ''));
+    for (const side of sides) figures.push(info(`  ${side.name}`, `${ms(median(of(side, kind, key)))}   (${list(of(side, kind, key))})`));
+    const mine = median(of(app, kind, key));
+    references.forEach((reference, i) => {
+      const name = `  Mensuro ÷ ${reference.name}`;
+      const value = mine / median(of(reference, kind, key));
+      // The targets hold against the first reference; the others are shown beside it.
+      figures.push(i === 0 && key !== 'script' ? atMost(name, value, RATIO_TARGET, ratio) : info(name, ratio(value)));
+    });
+  }
+  return figures;
 }

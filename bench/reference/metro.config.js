@@ -1,10 +1,10 @@
-// The reference is bundled with the app's own transform settings (inline requires),
-// so that the two differ in what they contain and not in how they are built.
+// The reference is bundled as a new Expo project would be: Expo's default Metro
+// settings. With BENCH_METRO=app it gets the app's bundling settings instead (bench/build.ts
+// also passes on the app's .env), so the benchmark can show what those settings alone are worth.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const app = require('../../metro.config');
+const { withAppBundling } = require('../../metro.bundling');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 
-module.exports = config;
+module.exports = process.env.BENCH_METRO === 'app' ? withAppBundling(config) : config;

@@ -1,0 +1,64 @@
+// Tells the browser early what the start will need. In index.html: on any address but
+// home, the lazily loaded screens' chunk (otherwise asked for only after the main script
+// has run), and the icon font (otherwise asked for only when the first icon mounts). In
+// the main script: V8's hint that all its functions run at start, so they are compiled
+// while the script streams in, off the main thread, instead of one by one as each first
+// runs. Runs right after `expo export -p web`, before the offline step and compression:
+//   node scripts/start-hints.mjs [dist]
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const MARK = 'data-start-hints';
+
+function filesIn(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesIn(path) : [path];
+  });
+}
+
+/** The tags to add to the head, for the export in `dist`. */
+export function startHints(dist) {
+  const urls = filesIn(dist).map((file) => `/${relative(dist, file).split('\\').join('/')}`);
+  const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(/<script src="([^"]+)"/)?.[1];
+  const chunks = urls.filter((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url) && url !== entry);
+  const fonts = urls.filter((url) => /\/MaterialIcons[^/]*\.ttf$/.test(url));
+  if (!entry) throw new Error('index.html loads no script');
+  if (fonts.length !== 1) throw new Error(`expected one icon font in the export, found ${fonts.length}`);
+  // Home needs no chunk; every other route's screen is in one of them.
+  const preloadChunks = chunks.length
+    ? `<script ${MARK}>if(location.pathname.replace(/\\/+$/,"")!==""){for(const href of ${JSON.stringify(chunks)}){` +
+      `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)}}</script>`
+    : '';
+  // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches the font twice.
+  const preloadFont = `<link ${MARK} rel="preload" href="${fonts[0]}" as="font" type="font/ttf" crossorigin>`;
+  return [preloadFont, preloadChunks].filter(Boolean).join('\n');
+}
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint on the script's first line; its source map, if any, moves down a line. */
+function addCompileHint(script) {
+  const code = readFileSync(script, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(script, COMPILE_HINT + code);
+  const map = `${script}.map`;
+  if (existsSync(map)) {
+    const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+    writeFileSync(map, JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` }));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  // Running twice on one export must not add anything twice.
+  if (!html.includes(MARK)) {
+    if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+    writeFileSync(file, html.replace('</head>', `${startHints(dist)}\n</head>`));
+  }
+  const entry = html.match(/<script src="\/([^"]+)"/)?.[1];
+  addCompileHint(join(dist, entry));
+  console.log(`start hints in ${relative(process.cwd(), file) || file} and ${entry}`);
+}
