@@ -70,16 +70,18 @@ it('says why "=" fails, in the error colour, with no success sound', async () =>
   expect(playedSounds()).not.toContain('game_success_4.mp3');
 });
 
-it('on iOS speaks the result of "=", which has no live region there', () => {
+// iOS has no live region: the result of "=" is spoken; Android reads the live region instead.
+it(`speaks the result of "=" on iOS only (${Platform.OS})`, () => {
   // The native module's stand-in is shared by every test, so only this test's calls count.
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   announce.mockClear();
-  expect(Platform.OS).toBe('ios');
   pressKeys('1', 'Divide', '0', 'Equals');
-  expect(announce).toHaveBeenCalledWith('Cannot divide by zero');
   pressKeys('Delete', '4', 'Equals');
-  expect(announce).toHaveBeenLastCalledWith('0.250000');
-  expect(announce).toHaveBeenCalledTimes(2);
+  if (Platform.OS === 'ios') {
+    expect(announce.mock.calls).toEqual([['Cannot divide by zero'], ['0.250000']]);
+  } else {
+    expect(announce).not.toHaveBeenCalled();
+  }
 });
 
 it('"Clear" empties the display and the steps, with the button sound and then the clear sound', async () => {
