@@ -14,13 +14,16 @@ const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 const OLD_TEXT = 'Convert units with ease!';
 const NEW_TEXT = 'Convert units with ease, now faster!';
 
+const COMPRESSED = /\.(br|gz)$/;
+
 /**
  * A second release made from the build: a changed text in the main script, which therefore gets
  * a new name, and a renamed lazy chunk, so that the first release's files are gone from it;
  * then the web build's offline step, which writes its own service worker.
  */
 function makeNextRelease(from: string, to: string): void {
-  cpSync(from, to, { recursive: true });
+  // The build's compressed copies would go on serving the first release's texts.
+  cpSync(from, to, { recursive: true, filter: (file) => !COMPRESSED.test(file) });
   const scripts = join(to, '_expo/static/js/web');
   const names = readdirSync(scripts);
   const main = names.find((name) => name.startsWith('index-'))!;

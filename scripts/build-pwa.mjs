@@ -90,8 +90,10 @@ function escapeHtml(text) {
  */
 const START_FAILED = 'Mensuro could not start.';
 function withStartFallback(html) {
-  const main = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+  // Every script of the start: with tree shaking the bundle comes as a runtime, a common part and the app.
+  const main = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
   if (!main.test(html)) throw new Error('index.html has no main script tag to watch');
+  main.lastIndex = 0;
   const light = palettes.light;
   const dark = palettes.dark;
   const fallback = `<style>
@@ -144,7 +146,8 @@ async function checkPrecacheCoversExport() {
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
   const precached = new Set(manifestEntries.map((entry) => entry.url));
   const files = filesIn(dist);
-  const missed = files.filter((file) => !precached.has(file) && !notForTheBrowser.has(file));
+  // A compressed copy is sent in place of its file, which is precached itself.
+  const missed = files.filter((file) => !precached.has(file) && !notForTheBrowser.has(file) && !/\.(br|gz)$/.test(file));
   if (missed.length > 0) throw new Error(`Not precached, so missing offline: ${missed.join(', ')}`);
   // metro.config.js swaps the icon package's full font for our subset.
   const fullIconFont = files.find((file) => /(^|\/)MaterialIcons\.[0-9a-f]+\.ttf$/.test(file));

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useCallback, useEffect, useReducer, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import {
   AccessibilityInfo,
   FlatList,
@@ -124,7 +124,8 @@ function WebKeyboard({ onMainKey, onFunctionKey }: { onMainKey: OnMainKey; onFun
   const focused = useIsFocused();
   const drawer = useDrawerControl();
   const listening = focused && !drawer.isOpen;
-  useEffect(() => {
+  // Listening from before the screen first paints: a key typed as soon as it shows is not lost.
+  useLayoutEffect(() => {
     if (!listening) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
