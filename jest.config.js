@@ -3,13 +3,13 @@
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
-  // Two presets' workers share the machine; a suite's first hook loads the audio and React Native
-  // modules and can pass Jest's 5 s default on a busy machine without anything being wrong.
-  testTimeout: 20000,
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Two presets' workers share the machine; a suite's first hook loads the audio and React Native
+  // modules and can pass Jest's 5 s default on a busy machine without anything being wrong.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
