@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { measureTextContrast } from './contrast';
 import { expect, test } from './fixtures';
+import { WINDOW_SIZES as WINDOWS } from './windowSizes';
 
 const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const result = (page: Page) => page.getByRole('group', { name: 'Result', exact: true });
@@ -84,16 +85,6 @@ async function buttonBoxes(page: Page) {
 
 const TEN_STEPS = '1+2+3+4+5+6+7+8+9+10+11';
 
-const WINDOWS = [
-  [320, 568],
-  [360, 640],
-  [375, 667],
-  [390, 844],
-  [412, 915],
-  [844, 390],
-  [768, 1024],
-  [1280, 800],
-] as const;
 
 for (const [width, height] of WINDOWS) {
   test.describe(`at ${width}×${height}`, () => {

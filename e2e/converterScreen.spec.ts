@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { measureTextContrast } from './contrast';
 import { expect, test } from './fixtures';
+import { WINDOW_SIZES as SIZES } from './windowSizes';
 
 const KEYPAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'Backspace', 'Change sign'] as const;
 
@@ -175,16 +176,6 @@ async function expectFadedIn(dialog: Locator) {
     .toBe(1);
 }
 
-const SIZES = [
-  [320, 568],
-  [360, 640],
-  [375, 667],
-  [390, 844],
-  [412, 915],
-  [844, 390],
-  [768, 1024],
-  [1280, 800],
-] as const;
 
 interface LayoutCase {
   readonly route: string;

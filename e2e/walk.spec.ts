@@ -2,18 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { WINDOW_SIZES as SIZES } from './windowSizes';
 
-/** Phones upright and on their side, a tablet and a laptop window. */
-const SIZES = [
-  [320, 568],
-  [360, 640],
-  [375, 667],
-  [390, 844],
-  [412, 915],
-  [844, 390],
-  [768, 1024],
-  [1280, 800],
-] as const;
 const SCHEMES = ['light', 'dark'] as const;
 
 interface WalkedScreen {

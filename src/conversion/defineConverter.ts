@@ -3,7 +3,7 @@ import type { ConverterDefinition, UnitDefinition } from './types';
 type Units = readonly [UnitDefinition, UnitDefinition, ...UnitDefinition[]];
 
 /** What a converter states; everything left out takes the common default. */
-export interface ConverterSpec<Route extends string, U extends Units>
+export interface ConverterStatement<Route extends string, U extends Units>
   extends Partial<Pick<ConverterDefinition, 'scale' | 'decimals' | 'playsSuccessSound' | 'inputEditable'>> {
   readonly route: Route;
   readonly title: string;
@@ -24,15 +24,15 @@ export interface DefinedConverter<Route extends string, U extends Units> extends
  * sound, a field that takes typing, and the first two units as source and target.
  */
 export function defineConverter<const Route extends string, const U extends Units>(
-  spec: ConverterSpec<Route, U>,
+  stated: ConverterStatement<Route, U>,
 ): DefinedConverter<Route, U> {
   return {
     scale: 'ratio',
     decimals: 2,
     playsSuccessSound: true,
     inputEditable: true,
-    defaultFrom: spec.units[0],
-    defaultTo: spec.units[1],
-    ...spec,
+    defaultFrom: stated.units[0],
+    defaultTo: stated.units[1],
+    ...stated,
   };
 }

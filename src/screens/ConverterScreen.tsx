@@ -32,7 +32,7 @@ import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { Toast, useToast } from '../components/Toast';
-import { MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../theme';
+import { CONTENT_MAX_WIDTH, MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../theme';
 import {
   cleared,
   convert,
@@ -51,7 +51,7 @@ const SIDE_BY_SIDE_MIN_WIDTH = 600;
 const COMPACT_BELOW_HEIGHT = 700;
 const COMPACT_CONTROL = 44;
 type Layout = 'stacked' | 'sideBySide';
-const COLUMN_WIDTH = { stacked: 560, sideBySide: 720 } as const satisfies Record<Layout, number>;
+const COLUMN_WIDTH = { stacked: 560, sideBySide: CONTENT_MAX_WIDTH } as const satisfies Record<Layout, number>;
 // Below these heights the screen scrolls as a whole rather than squeeze its controls further.
 const MIN_SCREEN_HEIGHT = { stacked: 500, sideBySide: 300 } as const satisfies Record<Layout, number>;
 const PADDING = 8;

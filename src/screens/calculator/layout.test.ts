@@ -1,16 +1,6 @@
-import { calculatorLayout, MAX_CONTENT_WIDTH, TOP_ROW_HEIGHT } from './layout';
-
-// Phones upright and on their side, a tablet and a laptop browser.
-const WINDOWS = [
-  [320, 568],
-  [360, 640],
-  [375, 667],
-  [390, 844],
-  [412, 915],
-  [844, 390],
-  [768, 1024],
-  [1280, 800],
-] as const;
+import { WINDOW_SIZES as WINDOWS } from '../../../e2e/windowSizes';
+import { CONTENT_MAX_WIDTH } from '../../theme/palette';
+import { calculatorLayout, TOP_ROW_HEIGHT } from './layout';
 
 describe.each(WINDOWS)('at %p×%p', (width, height) => {
   const layout = calculatorLayout(width, height);
@@ -31,7 +21,7 @@ describe.each(WINDOWS)('at %p×%p', (width, height) => {
   });
 
   it('keeps the content at most 720 wide', () => {
-    expect(layout.panelWidth).toBe(Math.min(width, MAX_CONTENT_WIDTH));
+    expect(layout.panelWidth).toBe(Math.min(width, CONTENT_MAX_WIDTH));
   });
 });
 

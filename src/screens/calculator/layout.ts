@@ -1,3 +1,5 @@
+import { CONTENT_MAX_WIDTH } from '../../theme/palette';
+
 /**
  * Sizes of the calculator screen for a window, worked out so that every key stays on screen
  * and the steps get what is left. Pure, so the sizes can be checked without a device.
@@ -19,8 +21,6 @@ export interface CalculatorLayout {
   readonly keyFontSize: number;
 }
 
-/** Widest the content gets on a tablet or a desktop browser. */
-export const MAX_CONTENT_WIDTH = 720;
 /** Height of the back button's row, which holds the expression. */
 export const TOP_ROW_HEIGHT = 48;
 const MIN_KEY = 44;
@@ -33,7 +33,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 /** `width` and `height` are the window's, less the system areas. */
 export function calculatorLayout(width: number, height: number): CalculatorLayout {
-  const panelWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  const panelWidth = Math.min(width, CONTENT_MAX_WIDTH);
   if (height < SPLIT_BELOW && width > height) {
     const margin = height < 360 ? 0 : 6;
     const padding = 8;
