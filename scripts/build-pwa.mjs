@@ -146,8 +146,9 @@ async function checkPrecacheCoversExport() {
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
   const precached = new Set(manifestEntries.map((entry) => entry.url));
   const files = filesIn(dist);
-  // A compressed copy is sent in place of its file, which is precached itself.
-  const missed = files.filter((file) => !precached.has(file) && !notForTheBrowser.has(file) && !/\.(br|gz)$/.test(file));
+  // A compressed copy is sent in place of its file, which is precached itself; a source map
+  // (a profiling build) is for the developer's tools only.
+  const missed = files.filter((file) => !precached.has(file) && !notForTheBrowser.has(file) && !/\.(br|gz|map)$/.test(file));
   if (missed.length > 0) throw new Error(`Not precached, so missing offline: ${missed.join(', ')}`);
   // metro.config.js swaps the icon package's full font for our subset.
   const fullIconFont = files.find((file) => /(^|\/)MaterialIcons\.[0-9a-f]+\.ttf$/.test(file));

@@ -20,10 +20,10 @@ function filesIn(dir) {
 /** The tags to add to the head, for the export in `dist`. */
 export function startHints(dist) {
   const urls = filesIn(dist).map((file) => `/${relative(dist, file).split('\\').join('/')}`);
-  const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(/<script src="([^"]+)"/)?.[1];
-  const chunks = urls.filter((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url) && url !== entry);
+  const started = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const chunks = urls.filter((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url) && !started.includes(url));
   const fonts = urls.filter((url) => /\/MaterialIcons[^/]*\.ttf$/.test(url));
-  if (!entry) throw new Error('index.html loads no script');
+  if (started.length === 0) throw new Error('index.html loads no script');
   if (fonts.length !== 1) throw new Error(`expected one icon font in the export, found ${fonts.length}`);
   // Home needs no chunk; every other route's screen is in one of them.
   const preloadChunks = chunks.length
@@ -58,7 +58,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
     writeFileSync(file, html.replace('</head>', `${startHints(dist)}\n</head>`));
   }
-  const entry = html.match(/<script src="\/([^"]+)"/)?.[1];
-  addCompileHint(join(dist, entry));
-  console.log(`start hints in ${relative(process.cwd(), file) || file} and ${entry}`);
+  // Tree shaking splits the start into several scripts (runtime, common, app): each gets the hint.
+  const scripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+  for (const script of scripts) addCompileHint(join(dist, script));
+  console.log(`start hints in ${relative(process.cwd(), file) || file} and ${scripts.join(', ')}`);
 }

@@ -11,6 +11,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerControlContext, type DrawerDestination } from '../components/drawerControl';
+import { whenIdle } from '../services/idle';
 import { useDrawerPanel } from './drawer/useDrawerPanel';
 
 export const DRAWER_WIDTH = 280;
@@ -24,8 +25,9 @@ interface DrawerNavigatorProps extends DrawerRouterOptions {
 /**
  * A drawer navigator of our own: the focused screen, and while the drawer is open a
  * transparent area in front of it on the left whose panel holds the drawer content.
- * The content is mounted from the start and only shown while open. Screens are created
- * the first time they are shown and then kept.
+ * The content is mounted once the first screen has shown and the page is idle (or at the
+ * first opening, if that comes sooner), and then kept, only shown while open. Screens are
+ * created the first time they are shown and then kept.
  */
 function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerContent }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -56,6 +58,10 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
   });
   const { closeDrawer } = control;
   const close = () => closeDrawer();
+
+  const [contentWanted, setContentWanted] = useState(false);
+  useEffect(() => whenIdle(() => setContentWanted(true)), []);
+  const contentMounted = contentWanted || shown;
 
   useEffect(() => {
     if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
@@ -115,7 +121,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
                 style={[styles.panel, { transform: [{ translateX: offset }] }]}
                 {...panHandlers}
               >
-                {drawerContent()}
+                {contentMounted && drawerContent()}
               </Animated.View>
             </View>
           </View>

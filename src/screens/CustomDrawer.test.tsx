@@ -86,6 +86,8 @@ async function openDrawerOnLength() {
   letAnimationsFinish();
   fixture.openArea();
   letAnimationsFinish();
+  // Without the app's start, the content's first mount is what reads the stored setting.
+  await act(settle);
   return fixture;
 }
 

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
-  type ListRenderItemInfo,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -20,13 +19,14 @@ import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../theme';
-import { type Category, type UnitTile } from './home/catalogue';
+import { type UnitTile } from './home/catalogue';
 import { CategorySection } from './home/CategorySection';
 import { displayedCategories } from './home/search';
 
 const logo = require('../assets/images/convert-10.png');
 
-const keyOfCategory = (category: Category) => category.name;
+/** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
+const FIRST_CARDS = 1;
 
 const TOP_PADDING = 8;
 const FOOTER_PADDING = 10;
@@ -45,6 +45,11 @@ export function HomeScreen() {
   const compact = useWindowDimensions().height < SHORT_WINDOW;
   const [searchText, setSearchText] = useState('');
   const categories = useMemo(() => displayedCategories(searchText), [searchText]);
+  // The first frame needs only the top of the list; the rest is drawn in a transition after
+  // it, which a tap on a first tile can interrupt.
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => startTransition(() => setAllCards(true)), []);
+  const shownCategories = allCards ? categories : categories.slice(0, FIRST_CARDS);
   const [searchFocused, setSearchFocused] = useState(false);
   const searchField = useRef<TextInput>(null);
 
@@ -57,11 +62,6 @@ export function HomeScreen() {
   };
   const { openDrawer } = useDrawerControl();
   const openTile = useCallback((tile: UnitTile) => navigation.navigate<string>(tile.route), [navigation]);
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Category>) => <CategorySection category={item} onOpenTile={openTile} compact={compact} />,
-    [openTile, compact],
-  );
 
   // Landscape notches sit at the sides: the column keeps clear of them.
   const sides = { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right };
@@ -149,14 +149,17 @@ export function HomeScreen() {
         )}
       </View>
 
-      <FlatList
+      <ScrollView
         role="main"
         style={styles.list}
         contentContainerStyle={[styles.column, styles.listContent, sides]}
-        data={categories}
-        keyExtractor={keyOfCategory}
-        renderItem={renderItem}
-        ListEmptyComponent={
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {shownCategories.map((category) => (
+          <CategorySection key={category.name} category={category} onOpenTile={openTile} compact={compact} />
+        ))}
+        {categories.length === 0 && (
           <View style={styles.empty}>
             <MaterialIcons name="search" size={40} color={palette.textMuted} accessibilityElementsHidden />
             <Text style={styles.emptyText}>{noMatchText(searchText)}</Text>
@@ -168,10 +171,8 @@ export function HomeScreen() {
               <Text style={styles.showAllText}>Show all converters</Text>
             </Pressable>
           </View>
-        }
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      />
+        )}
+      </ScrollView>
 
       <View
         style={[styles.footer, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: FOOTER_PADDING + insets.bottom }]}

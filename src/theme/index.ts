@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { darkPalette, lightPalette, type Palette } from './palette';
@@ -12,11 +11,24 @@ export function usePalette(): Palette {
   return useColorScheme() === 'dark' ? darkPalette : lightPalette;
 }
 
+const madeStyles = new WeakMap<(palette: Palette) => object, Map<Palette, object>>();
+
 /**
- * Styles built from the current palette, made once per scheme. `make` must be a
- * module-level function so that the memo holds.
+ * Styles built from the current palette, made once per scheme for every component that
+ * uses them: each new style object costs the web a compile of its rules, so twenty
+ * tiles share one. `make` must be a module-level function.
  */
 export function useThemedStyles<T extends StyleSheet.NamedStyles<T>>(make: (palette: Palette) => T): T {
   const palette = usePalette();
-  return useMemo(() => StyleSheet.create(make(palette)), [make, palette]);
+  let byPalette = madeStyles.get(make);
+  if (!byPalette) {
+    byPalette = new Map();
+    madeStyles.set(make, byPalette);
+  }
+  let styles = byPalette.get(palette) as T | undefined;
+  if (!styles) {
+    styles = StyleSheet.create(make(palette));
+    byPalette.set(palette, styles);
+  }
+  return styles;
 }
