@@ -104,6 +104,36 @@ test('a tap beside the drawer, or Escape, slides the panel out and ends on home'
   await expectOnHomeWithDrawerClosed(page);
 });
 
+/** The panel's left edge in each frame until it has come to rest at 0, read by the page itself. */
+function panelPathToRest(page: Page): Promise<number[]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[]>((done) => {
+        const path: number[] = [];
+        const look = () => {
+          // A hidden panel has no box; its place counts once it shows.
+          const box = document.querySelector('[role="dialog"][aria-label="Menu"]')?.getBoundingClientRect();
+          const x = box && box.width > 0 ? box.x : undefined;
+          if (x !== undefined) path.push(Math.round(x));
+          if (x !== undefined && Math.round(x) === 0) done(path);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+for (const motion of ['no-preference', 'reduce'] as const) {
+  test(`the panel ${motion === 'reduce' ? 'stands in place at once when the system asks for less motion' : 'slides in from the left'}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    const path = panelPathToRest(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const between = (await path).filter((x) => x < 0 && x > -280);
+    if (motion === 'reduce') expect(between).toEqual([]);
+    else expect(between.length).toBeGreaterThan(1);
+  });
+}
+
 test('the panel follows a drag to the right and springs back; a tap on it closes it', async ({ page }) => {
   await openMenu(page);
   const title = menu(page).getByText('Mensuro', { exact: true });

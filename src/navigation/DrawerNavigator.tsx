@@ -8,10 +8,11 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerControlContext, type DrawerDestination } from '../components/drawerControl';
 import { whenIdle } from '../services/idle';
+import { PanelView } from './drawer/panelOffset';
 import { useDrawerPanel } from './drawer/useDrawerPanel';
 
 export const DRAWER_WIDTH = 280;
@@ -115,14 +116,9 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
               />
-              <Animated.View
-                role="dialog"
-                aria-label="Menu"
-                style={[styles.panel, { transform: [{ translateX: offset }] }]}
-                {...panHandlers}
-              >
+              <PanelView role="dialog" aria-label="Menu" style={styles.panel} offset={offset} {...panHandlers}>
                 {contentMounted && drawerContent()}
-              </Animated.View>
+              </PanelView>
             </View>
           </View>
         </View>

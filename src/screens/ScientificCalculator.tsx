@@ -3,8 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import {
   AccessibilityInfo,
-  FlatList,
-  type ListRenderItem,
   Platform,
   Pressable,
   ScrollView,
@@ -185,33 +183,26 @@ function ExpressionLine({ expression, fontSize }: { expression: string; fontSize
 
 function StepsPane({ steps }: { steps: readonly string[] }) {
   const styles = useThemedStyles(makeStyles);
-  // The lines between the input and the result are the steps proper, and are numbered.
-  const renderStep = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => {
-      const numbered = index > 0 && index < steps.length - 1;
-      return (
-        <View style={styles.stepRow}>
-          {numbered && <Text style={styles.stepNumber}>{`${index}.`}</Text>}
-          <Text style={styles.step}>{item}</Text>
-        </View>
-      );
-    },
-    [steps.length, styles],
-  );
+  // A plain scroll area: even the longest expression gives a few hundred short lines, and a
+  // virtualised list would bring its own code to the chunk for nothing.
   return (
     <View style={styles.steps}>
       <Text style={styles.stepsTitle} accessibilityRole="header">
         Steps:
       </Text>
-      <FlatList
-        data={steps}
-        renderItem={renderStep}
-        // Steps can repeat ("Adding: 1 + 1 = 2" twice), so the place is the key.
-        keyExtractor={(_, index) => String(index)}
-        initialNumToRender={24}
-        style={styles.stepsList}
-        contentContainerStyle={styles.stepsContent}
-      />
+      <ScrollView style={styles.stepsList} contentContainerStyle={styles.stepsContent}>
+        {steps.map((step, index) => {
+          // The lines between the input and the result are the steps proper, and are numbered.
+          const numbered = index > 0 && index < steps.length - 1;
+          return (
+            // Steps can repeat ("Adding: 1 + 1 = 2" twice), so the place is the key.
+            <View key={index} style={styles.stepRow}>
+              {numbered && <Text style={styles.stepNumber}>{`${index}.`}</Text>}
+              <Text style={styles.step}>{step}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Animated, PanResponder, type PanResponderGestureState, Platform } from 'react-native';
+import { PanResponder, type PanResponderGestureState } from 'react-native';
 
 /** Resting place of the open panel, and where a hidden one waits: wholly left of the area, with room to spare. */
 export const OPEN_OFFSET = 0;
@@ -16,21 +16,25 @@ export function releaseDecision(dx: number): 'open' | 'close' {
   return dx > KEEP_OPEN_BEYOND ? 'open' : 'close';
 }
 
-export function springPanel(offset: Animated.Value, toValue: number, onDone?: Animated.EndCallback): void {
-  Animated.spring(offset, { toValue, friction: 7, tension: 80, useNativeDriver: Platform.OS !== 'web' }).start(onDone);
+/** Where the panel is, and how it moves; each platform has its own (panelOffset). */
+export interface PanelOffset {
+  /** Puts the panel at x at once, as under a dragging finger. */
+  jumpTo(x: number): void;
+  /** Moves the panel to x; `finished` is false when another move took over first. */
+  springTo(x: number, onDone?: (finished: boolean) => void): void;
 }
 
 /**
  * The panel follows a finger to the right and, when it lifts, springs back open or closes.
  * Rows and the switch claim their own touches first; the rest of the panel drags.
  */
-export function createPanelDrag(offset: Animated.Value, onRelease: (decision: 'open' | 'close') => void) {
+export function createPanelDrag(offset: PanelOffset, onRelease: (decision: 'open' | 'close') => void) {
   const letGo = (_event: unknown, { dx }: PanResponderGestureState) => onRelease(releaseDecision(dx));
   return PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onPanResponderMove: (_event, { dx }) => {
       const to = dragOffset(dx);
-      if (to !== undefined) offset.setValue(to);
+      if (to !== undefined) offset.jumpTo(to);
     },
     onPanResponderRelease: letGo,
     // Taken away by another responder: the finger is gone all the same.

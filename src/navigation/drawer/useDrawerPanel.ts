@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { DrawerControl, DrawerDestination } from '../../components/drawerControl';
-import { createPanelDrag, HIDDEN_OFFSET, OPEN_OFFSET, springPanel } from './panelMotion';
+import { createPanelDrag, HIDDEN_OFFSET, OPEN_OFFSET, type PanelOffset } from './panelMotion';
+import { createPanelOffset } from './panelOffset';
 
 interface DrawerRouting {
   /** Whether the router has the drawer open (its history holds the drawer entry). */
@@ -21,7 +22,7 @@ function focusedElement(): HTMLElement | null {
 }
 
 interface PanelDeps {
-  readonly offset: Animated.Value;
+  readonly offset: PanelOffset;
   readonly setShown: (shown: boolean) => void;
   readonly finishClosing: DrawerRouting['finishClosing'];
 }
@@ -35,12 +36,12 @@ function createPanel({ offset, setShown, finishClosing }: PanelDeps) {
   const slideIn = () => {
     closing = false;
     setShown(true);
-    springPanel(offset, OPEN_OFFSET);
+    offset.springTo(OPEN_OFFSET);
   };
 
   const slideOut = (destination: DrawerDestination | null) => {
     closing = true;
-    springPanel(offset, HIDDEN_OFFSET, ({ finished }) => {
+    offset.springTo(HIDDEN_OFFSET, (finished) => {
       if (!finished) return; // an opening or a drag took over
       closing = false;
       setShown(false);
@@ -80,7 +81,7 @@ function createPanel({ offset, setShown, finishClosing }: PanelDeps) {
  * Escape, the system's back action) slides the panel out and ends on its destination.
  */
 export function useDrawerPanel({ routerOpen, focusedKey, openInRouter, finishClosing }: DrawerRouting) {
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [offset] = useState(() => createPanelOffset(HIDDEN_OFFSET));
   const [shown, setShown] = useState(false);
   const [panel] = useState(() => createPanel({ offset, setShown, finishClosing }));
 

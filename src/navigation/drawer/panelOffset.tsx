@@ -1,0 +1,29 @@
+import { Animated, type ViewProps } from 'react-native';
+
+import type { PanelOffset } from './panelMotion';
+
+/** Phones: the offset is an Animated value that the panel's spring drives on the native side. */
+class AnimatedPanelOffset implements PanelOffset {
+  readonly value: Animated.Value;
+
+  constructor(start: number) {
+    this.value = new Animated.Value(start);
+  }
+
+  jumpTo(x: number): void {
+    this.value.setValue(x);
+  }
+
+  springTo(x: number, onDone?: (finished: boolean) => void): void {
+    Animated.spring(this.value, { toValue: x, friction: 7, tension: 80, useNativeDriver: true }).start(({ finished }) => onDone?.(finished));
+  }
+}
+
+export function createPanelOffset(start: number): PanelOffset {
+  return new AnimatedPanelOffset(start);
+}
+
+/** The drawer's panel, moved sideways by its offset. */
+export function PanelView({ offset, style, ...props }: ViewProps & { readonly offset: PanelOffset }) {
+  return <Animated.View {...props} style={[style, { transform: [{ translateX: (offset as AnimatedPanelOffset).value }] }]} />;
+}
