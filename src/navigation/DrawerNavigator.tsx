@@ -26,8 +26,8 @@ interface DrawerNavigatorProps extends DrawerRouterOptions {
 /**
  * A drawer navigator of our own: the focused screen, and while the drawer is open a
  * transparent area in front of it on the left whose panel holds the drawer content.
- * The content is mounted once the first screen has shown and the page is idle (or at the
- * first opening, if that comes sooner), and then kept, only shown while open. Screens are
+ * The area and its content are mounted once the first screen has shown and the page is
+ * idle (or at the first opening, if that comes sooner), and then kept, only shown while open. Screens are
  * created the first time they are shown and then kept.
  */
 function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerContent }: DrawerNavigatorProps) {
@@ -102,25 +102,27 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
               );
             })}
           </View>
-          <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
-            <Pressable style={styles.beside} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
-            <View style={styles.area}>
-              {/* Where a drag has moved the panel aside, a tap closes it like one beside it. */}
-              <Pressable
-                testID="drawer-touch-catcher"
-                style={StyleSheet.absoluteFill}
-                onPress={close}
-                accessible={false}
-                focusable={false}
-                tabIndex={-1}
-                aria-hidden
-                importantForAccessibility="no-hide-descendants"
-              />
-              <PanelView role="dialog" aria-label="Menu" style={styles.panel} offset={offset} {...panHandlers}>
-                {contentMounted && drawerContent()}
-              </PanelView>
+          {contentMounted && (
+            <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
+              <Pressable style={styles.beside} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
+              <View style={styles.area}>
+                {/* Where a drag has moved the panel aside, a tap closes it like one beside it. */}
+                <Pressable
+                  testID="drawer-touch-catcher"
+                  style={StyleSheet.absoluteFill}
+                  onPress={close}
+                  accessible={false}
+                  focusable={false}
+                  tabIndex={-1}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+                <PanelView role="dialog" aria-label="Menu" style={styles.panel} offset={offset} {...panHandlers}>
+                  {drawerContent()}
+                </PanelView>
+              </View>
             </View>
-          </View>
+          )}
         </View>
       </DrawerControlContext.Provider>
     </NavigationContent>

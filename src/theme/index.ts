@@ -14,6 +14,26 @@ export function usePalette(): Palette {
 const madeStyles = new WeakMap<(palette: Palette) => object, Map<Palette, object>>();
 
 /**
+ * Each style is compiled the first time a component reads it: on the web a compile writes CSS
+ * rules, and most of a screen's styles (pressed, compact, empty states) are not needed to show it.
+ */
+function compiledOnFirstUse<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as (keyof T & string)[]) {
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const compiled = StyleSheet.create({ [key]: styles[key] } as Pick<T, typeof key>)[key];
+        Object.defineProperty(sheet, key, { value: compiled, enumerable: true });
+        return compiled;
+      },
+    });
+  }
+  return sheet;
+}
+
+/**
  * Styles built from the current palette, made once per scheme for every component that
  * uses them: each new style object costs the web a compile of its rules, so twenty
  * tiles share one. `make` must be a module-level function.
@@ -27,7 +47,7 @@ export function useThemedStyles<T extends StyleSheet.NamedStyles<T>>(make: (pale
   }
   let styles = byPalette.get(palette) as T | undefined;
   if (!styles) {
-    styles = StyleSheet.create(make(palette));
+    styles = compiledOnFirstUse(make(palette));
     byPalette.set(palette, styles);
   }
   return styles;

@@ -17,6 +17,8 @@ class CssPanelOffset implements PanelOffset {
   private x: number;
   private node: HTMLElement | null = null;
   private slide: Animation | undefined;
+  /** A slide asked for before the panel was first drawn; it starts as the panel appears. */
+  private queued: { from: number; onDone?: (finished: boolean) => void } | undefined;
 
   constructor(start: number) {
     this.x = start;
@@ -24,7 +26,11 @@ class CssPanelOffset implements PanelOffset {
 
   readonly attach = (node: unknown) => {
     this.node = (node as HTMLElement | null) ?? null;
-    if (this.node) this.node.style.transform = translate(this.x);
+    if (!this.node) return;
+    this.node.style.transform = translate(this.x);
+    const queued = this.queued;
+    this.queued = undefined;
+    if (queued) this.slideFrom(queued.from, queued.onDone);
   };
 
   /** Where the panel is drawn now, part way through a slide included. */
@@ -45,21 +51,26 @@ class CssPanelOffset implements PanelOffset {
 
   jumpTo(x: number): void {
     this.stop();
+    this.queued = undefined;
     this.x = x;
     if (this.node) this.node.style.transform = translate(x);
   }
 
   springTo(x: number, onDone?: (finished: boolean) => void): void {
     const from = this.stop();
+    const queued = this.queued;
+    this.queued = undefined;
+    queued?.onDone?.(false);
     this.x = x;
-    const node = this.node;
-    if (!node) {
-      onDone?.(true);
-      return;
-    }
-    node.style.transform = translate(x);
+    if (this.node) this.slideFrom(from, onDone);
+    else this.queued = { from, onDone };
+  }
+
+  private slideFrom(from: number, onDone?: (finished: boolean) => void): void {
+    const node = this.node!;
+    node.style.transform = translate(this.x);
     const still = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    const slide = node.animate([{ transform: translate(from) }, { transform: translate(x) }], {
+    const slide = node.animate([{ transform: translate(from) }, { transform: translate(this.x) }], {
       duration: still ? 0 : SLIDE_MS,
       easing: SLIDE_EASING,
     });
