@@ -40,7 +40,7 @@ async function main() {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.SAMPLE_US ?? 100) });
     await cdp.send('Profiler.start');
     const timing = await timeLoad(page, `${served.url}${path}`);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };

@@ -70,11 +70,15 @@ export async function loadResponses(browser: Browser, url: string, ready: string
 
 export async function measureSize(browser: Browser, appUrl: string): Promise<Figure[]> {
   const loaded = await loadResponses(browser, appUrl, APP_READY);
-  const home = new Set(loaded.map((file) => file.url));
+  // The start is what index.html names; home fetches the later screens' chunk too, once idle.
+  const page = loaded.find((file) => new URL(file.url).pathname === '/');
+  const started = new Set([...(page?.body.toString('utf8') ?? '').matchAll(/<script src="([^"]+)"/g)].map((m) => new URL(m[1]!, appUrl).href));
+  if (started.size === 0) throw new Error('the home page names no start script');
   const converter = await loadResponses(browser, `${appUrl}/Length`, CONVERTER_READY);
-  const chunks = converter.filter((file) => file.kind === 'script' && !home.has(file.url));
+  const chunks = converter.filter((file) => file.kind === 'script' && !started.has(file.url));
   const of = (kind: Kind) => loaded.filter((file) => file.kind === kind);
-  const scripts = of('script');
+  const scripts = of('script').filter((file) => started.has(file.url));
+  const prefetched = of('script').filter((file) => !started.has(file.url));
   const fonts = of('font');
   const pictures = of('picture');
   const full = readFileSync(FULL_ICON_FONT);
@@ -83,8 +87,9 @@ export async function measureSize(browser: Browser, appUrl: string): Promise<Fig
   const isSubset = iconFont !== undefined && iconFont.body.equals(subset) && subset.length < full.length / 10;
 
   return [
-    atMost(`script, ${scripts.length} file(s), gzipped`, sum(scripts.map((s) => gz(s.body))), SCRIPT_TARGET, kb),
+    atMost(`start script, ${scripts.length} file(s), gzipped`, sum(scripts.map((s) => gz(s.body))), SCRIPT_TARGET, kb),
     ...scripts.map((s) => info(`  ${shortName(s.url)}`, `${kb(gz(s.body))} (${kb(s.body.length)} raw, ${kb(s.sent)} as served)`)),
+    ...prefetched.map((p) => info(`  then, once home is idle, ${shortName(p.url)}`, `${kb(gz(p.body))} gzipped`)),
     atMost(`converters' chunk, ${chunks.length} file(s), gzipped`, sum(chunks.map((c) => gz(c.body))), CONVERTER_CHUNK_TARGET, kb),
     ...chunks.map((c) => info(`  ${shortName(c.url)}`, `${kb(gz(c.body))} (${kb(c.body.length)} raw, ${kb(c.sent)} as served)`)),
     info(`fonts, ${fonts.length} file(s), gzipped`, kb(sum(fonts.map((f) => gz(f.body))))),
