@@ -1,9 +1,6 @@
 import { Image, StyleSheet, useColorScheme } from 'react-native';
 
-const pictures = {
-  light: require('../assets/images/bg-6.png'),
-  dark: require('../assets/images/bg-6-dark.png'),
-} as const;
+import { pictures } from './screenBackgroundPictures';
 
 /**
  * The screens' background picture for the current colour scheme, covering the whole window
