@@ -1,6 +1,12 @@
-import { Image, StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
-import { pictures } from './screenBackgroundPictures';
+import { Picture } from './Picture';
+
+/** Made by scripts/make-assets.mjs, one per colour scheme. */
+const pictures = {
+  light: require('../assets/images/bg-6.png') as number,
+  dark: require('../assets/images/bg-6-dark.png') as number,
+} as const;
 
 /**
  * The screens' background picture for the current colour scheme, covering the whole window
@@ -9,7 +15,7 @@ import { pictures } from './screenBackgroundPictures';
 export function ScreenBackground() {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   // Without an explicit size the web keeps the picture at its own pixel size.
-  return <Image source={pictures[scheme]} style={styles.cover} resizeMode="cover" accessible={false} aria-hidden />;
+  return <Picture source={pictures[scheme]} style={styles.cover} fit="cover" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
+import { Picture } from '../../components/Picture';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
@@ -50,7 +51,7 @@ function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles
       onPress={() => onOpenTile(tile)}
       style={({ pressed }) => [styles.tile, compact && styles.tileCompact, pressed && styles.tilePressed]}
     >
-      <Image source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} resizeMode="contain" />
+      <Picture source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} fit="contain" />
       <Text style={styles.tileName}>{tile.name}</Text>
     </Pressable>
   );

@@ -1,0 +1,14 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface PictureProps {
+  /** A required picture file. */
+  readonly source: number;
+  /** Scaled to fill the box (its edges cut) or to fit inside it. */
+  readonly fit: 'cover' | 'contain';
+  readonly style?: StyleProp<ImageStyle>;
+}
+
+/** A picture that only decorates: screen readers pass it by. */
+export function Picture({ source, fit, style }: PictureProps) {
+  return <Image source={source} style={style} resizeMode={fit} accessible={false} aria-hidden />;
+}
