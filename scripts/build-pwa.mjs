@@ -64,8 +64,12 @@ function linkFromHtml(icons) {
   if (html.includes('rel="manifest"')) return;
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   const touchIcon = icons.find((icon) => icon.sizes === '192x192') ?? icons[0];
+  // Expo writes the description from app.json's web section when it has one; a page has one.
+  const description = html.includes('<meta name="description"')
+    ? []
+    : [`<meta name="description" content="${escapeHtml(appJson.expo.description)}">`];
   const head = [
-    `<meta name="description" content="${escapeHtml(appJson.expo.description)}">`,
+    ...description,
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<meta name="theme-color" content="${colors.primary}">`,
     `<link rel="apple-touch-icon" href="${touchIcon.src}">`,
