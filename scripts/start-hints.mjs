@@ -17,10 +17,15 @@ function filesIn(dir) {
   });
 }
 
+/** The scripts index.html starts, as it names them ("/_expo/…"). */
+function startScripts(html) {
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
 /** The tags to add to the head, for the export in `dist`. */
 export function startHints(dist) {
   const urls = filesIn(dist).map((file) => `/${relative(dist, file).split('\\').join('/')}`);
-  const started = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const started = startScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
   const chunks = urls.filter((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url) && !started.includes(url));
   const fonts = urls.filter((url) => /\/MaterialIcons[^/]*\.ttf$/.test(url));
   if (started.length === 0) throw new Error('index.html loads no script');
@@ -59,7 +64,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     writeFileSync(file, html.replace('</head>', `${startHints(dist)}\n</head>`));
   }
   // Tree shaking splits the start into several scripts (runtime, common, app): each gets the hint.
-  const scripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+  const scripts = startScripts(html);
   for (const script of scripts) addCompileHint(join(dist, script));
   console.log(`start hints in ${relative(process.cwd(), file) || file} and ${scripts.join(', ')}`);
 }

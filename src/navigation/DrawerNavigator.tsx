@@ -27,8 +27,8 @@ interface DrawerNavigatorProps extends DrawerRouterOptions {
  * A drawer navigator of our own: the focused screen, and while the drawer is open a
  * transparent area in front of it on the left whose panel holds the drawer content.
  * The area and its content are mounted once the first screen has shown and the page is
- * idle (or at the first opening, if that comes sooner), and then kept, only shown while open. Screens are
- * created the first time they are shown and then kept.
+ * idle (or at the first opening, if that comes sooner), then kept and only shown while
+ * open. Screens are created the first time they are shown and then kept.
  */
 function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerContent }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<

@@ -40,8 +40,18 @@ class CssPanelOffset implements PanelOffset {
     return matrix.m41;
   }
 
-  /** Stops a slide under way; its callback hears that it did not finish. */
+  /**
+   * Stops a slide under way, or one still waiting for the panel to be drawn; its callback
+   * hears that it did not finish. Returns where the panel is now.
+   */
   private stop(): number {
+    const queued = this.queued;
+    if (queued) {
+      this.queued = undefined;
+      queued.onDone?.(false);
+      // Not drawn yet: it is still where that slide would have started.
+      return queued.from;
+    }
     const at = this.drawnAt();
     const slide = this.slide;
     this.slide = undefined;
@@ -51,16 +61,12 @@ class CssPanelOffset implements PanelOffset {
 
   jumpTo(x: number): void {
     this.stop();
-    this.queued = undefined;
     this.x = x;
     if (this.node) this.node.style.transform = translate(x);
   }
 
   springTo(x: number, onDone?: (finished: boolean) => void): void {
     const from = this.stop();
-    const queued = this.queued;
-    this.queued = undefined;
-    queued?.onDone?.(false);
     this.x = x;
     if (this.node) this.slideFrom(from, onDone);
     else this.queued = { from, onDone };
