@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from '../components/drawerControl';
+import { Picture } from '../components/Picture';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
@@ -79,7 +79,7 @@ export function HomeScreen() {
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
     <View style={[styles.roundButton, styles.logoPlate]} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Picture source={logo} style={styles.logo} fit="contain" />
     </View>
   );
   const title = (
