@@ -3,6 +3,11 @@
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // Fake timers leave setImmediate real. React Native's StatusBar keeps its last immediate's
+  // handle across renders; a fake handle later given to Node's real clearImmediate corrupts
+  // Node's count of pending immediates, and from then on no immediate runs in that worker
+  // (src/test/fakeTimers.test.tsx).
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
 };
 
 /** @type {import('jest').Config} */

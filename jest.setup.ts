@@ -14,11 +14,6 @@ jest.mock('expo-constants', () => ({
 // No native window to measure: a provider-less render gets zero insets, as a desktop browser does.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// A test that hangs past its timeout on a loaded machine is run again, its first failure printed:
-// seen a few times in hundreds of full runs, in different component tests, never reproduced alone.
-// A real fault fails every try and still fails the run.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 beforeEach(() => {
   resetFakes();
   // Each test is a fresh start of the app: the stored setting is read anew.
