@@ -12,14 +12,11 @@ function immediateRuns(): Promise<void> {
   });
 }
 
-// React Native's StatusBar keeps the handle of its last setImmediate in a static field. A handle
-// made by fake timers, cleared later by Node's real clearImmediate, lowers Node's count of pending
-// immediates for the whole worker process; once that count reads zero, no immediate runs again and
-// every later act() and test cleanup in that worker waits for ever.
+// Guards the fakeTimers setting in jest.config.js, which says why it is there.
 it('leaves the real setImmediate working after a status bar was mounted under fake timers', async () => {
   jest.useFakeTimers();
-  const first = render(<StatusBar barStyle="light-content" />);
+  const statusBar = render(<StatusBar barStyle="light-content" />);
   jest.useRealTimers();
-  first.unmount();
+  statusBar.unmount();
   await expect(immediateRuns()).resolves.toBeUndefined();
 });
