@@ -1,0 +1,145 @@
+import { getLocales } from 'expo-localization';
+import { useSyncExternalStore } from 'react';
+
+import type { ConverterRoute } from '../conversion/converterRoutes';
+import type { UnitDefinition, UnitOption } from '../conversion/types';
+import { logError } from '../services/log';
+import { type Catalogue, CATALOGUE_LOADERS } from './catalogues';
+import { applyLanguageToDocument } from './document';
+import type { Engine } from './engine';
+import { isRTL, type Language, type LanguageChoice, matchLanguage } from './languages';
+import { en } from './messages/en';
+import { numberFormatOf } from './numberFormat';
+import type { MessageKey, Messages, ParamsArgument } from './types';
+import { labelIn } from './unitTexts';
+
+export { isolate, isolateLtr, withoutIsolates } from './bidi';
+export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
+export { formatNumber, type NumberFormat, numberFormatOf } from './numberFormat';
+export type { MessageKey, MessageParams, Messages } from './types';
+
+type Params = Readonly<Record<string, string | number>>;
+
+function lookup(messages: Messages, key: string): string | undefined {
+  let node: unknown = messages;
+  for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
+  return typeof node === 'string' ? node : undefined;
+}
+
+let engine: Engine | undefined;
+
+function translate(catalogue: Catalogue, key: string, params?: Params): string {
+  if (engine) return engine.t(key, params);
+  // Until the engine arrives (home's first frames), a text is the catalogue's, its placeholders filled.
+  const text = lookup(catalogue.messages, key) ?? lookup(en, key) ?? key;
+  return params ? text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole)) : text;
+}
+
+export type Translate = <Key extends MessageKey>(key: Key, ...params: ParamsArgument<Key>) => string;
+
+/** What a screen draws with: the language, its direction and its texts. A new one for each change. */
+export interface LanguageState {
+  readonly language: Language;
+  readonly rtl: boolean;
+  readonly t: Translate;
+  /** A unit's label in the language: "Kilometer (km)"; the definition's own in English. */
+  readonly unitLabel: (route: ConverterRoute, unit: UnitOption) => string;
+  /** The convention a unit rests on, in the language, or undefined for a unit with none. */
+  readonly unitConvention: (route: ConverterRoute, unit: UnitDefinition) => string | undefined;
+  /** A converter's title: "Längenrechner". */
+  readonly converterTitle: (route: ConverterRoute, english: string) => string;
+}
+
+function stateOf(language: Language, catalogue: Catalogue): LanguageState {
+  const { units } = catalogue;
+  return {
+    language,
+    rtl: isRTL(language),
+    t: ((key: string, params?: Params) => translate(catalogue, key, params)) as Translate,
+    unitLabel: (route, unit) => labelIn(units, route, unit),
+    unitConvention: (route, unit) => (unit.convention === undefined ? undefined : (units?.[route].conventions?.[unit.value] ?? unit.convention)),
+    converterTitle: (route, english) => units?.[route].title ?? english,
+  };
+}
+
+const ENGLISH: Catalogue = { messages: en };
+let current = stateOf('en', ENGLISH);
+let currentCatalogue = ENGLISH;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The language now, and its texts; for code outside React. */
+export const languageState = (): LanguageState => current;
+
+/** `t(key, params)` outside React: a service's message, a log-free notice. */
+export const t: Translate = ((key: string, params?: Params) => translate(currentCatalogue, key, params)) as Translate;
+
+/** The language's texts in a component, drawn again when the language changes. */
+export function useT(): LanguageState {
+  return useSyncExternalStore(subscribe, languageState, languageState);
+}
+
+/** The phone's (or browser's) preferred languages, best first. */
+export function deviceLanguages(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch (error) {
+    logError('Could not read the device languages', error);
+    return [];
+  }
+}
+
+export const resolveLanguage = (choice: LanguageChoice): Language => (choice === 'system' ? matchLanguage(deviceLanguages()) : choice);
+
+let requested: Language = 'en';
+
+/**
+ * Switches the app to `choice` ("system": the phone's language): fetches the language's
+ * catalogue, then every `useT` draws again. A catalogue that cannot be fetched leaves the
+ * language as it was (logged); a later call may try again. Resolves to the language in force.
+ */
+export async function setLanguage(choice: LanguageChoice): Promise<Language> {
+  const language = resolveLanguage(choice);
+  requested = language;
+  let catalogue: Catalogue;
+  try {
+    catalogue = language === 'en' ? ENGLISH : await CATALOGUE_LOADERS[language]();
+  } catch (error) {
+    logError(`Could not load the ${language} texts`, error);
+    return current.language;
+  }
+  // A later choice came first: it wins.
+  if (requested !== language) return current.language;
+  currentCatalogue = catalogue;
+  if (engine) (await import('./engine')).switchEngine(engine, language, catalogue.messages);
+  current = stateOf(language, catalogue);
+  applyLanguageToDocument(language, translate(catalogue, 'app.description'));
+  listeners.forEach((listener) => listener());
+  return language;
+}
+
+let engineLoad: Promise<void> | undefined;
+
+/**
+ * Fetches i18next (its own chunk) and hands it the texts; from then on it writes every text,
+ * with plural forms. Call once the app is idle, and before a screen with plural texts draws.
+ */
+export function loadMessageEngine(): Promise<void> {
+  engineLoad ??= import('./engine').then(
+    ({ createEngine }) => {
+      engine = createEngine(current.language, currentCatalogue.messages);
+    },
+    (error: unknown) => {
+      engineLoad = undefined;
+      throw error;
+    },
+  );
+  return engineLoad;
+}
+
+/** The decimal mark and grouping of the language in force, for the number formatter. */
+export const currentNumberFormat = () => numberFormatOf(current.language);
