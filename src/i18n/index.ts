@@ -11,7 +11,7 @@ import { isRTL, type Language, type LanguageChoice, matchLanguage } from './lang
 import { en } from './messages/en';
 import { numberFormatOf } from './numberFormat';
 import type { MessageKey, Messages, ParamsArgument } from './types';
-import { labelIn } from './unitTexts';
+import { conventionIn, labelIn } from './unitTexts';
 
 export { isolate, isolateLtr, withoutIsolates } from './bidi';
 export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
@@ -57,7 +57,7 @@ function stateOf(language: Language, catalogue: Catalogue): LanguageState {
     rtl: isRTL(language),
     t: ((key: string, params?: Params) => translate(catalogue, key, params)) as Translate,
     unitLabel: (route, unit) => labelIn(units, route, unit),
-    unitConvention: (route, unit) => (unit.convention === undefined ? undefined : (units?.[route].conventions?.[unit.value] ?? unit.convention)),
+    unitConvention: (route, unit) => conventionIn(units, route, unit),
     converterTitle: (route, english) => units?.[route].title ?? english,
   };
 }

@@ -166,6 +166,8 @@ export const ar = {
       missingOpening: 'ينقص قوس فتح',
       emptyParentheses: 'أقواس فارغة',
       nothing: 'لا يوجد ما يُحسب',
+      lonePoint: 'تحتاج الفاصلة العشرية إلى رقم قبلها أو بعدها',
+      secondPoint: 'لا يحتوي العدد إلا على فاصلة عشرية واحدة',
       divisionByZeroStep: 'خطأ: قسمة على صفر!',
     },
     stepKind: {

@@ -166,6 +166,8 @@ export const de = {
       missingOpening: 'Öffnende Klammer fehlt',
       emptyParentheses: 'Leere Klammern',
       nothing: 'Nichts zu berechnen',
+      lonePoint: 'Vor oder nach dem Komma muss eine Ziffer stehen',
+      secondPoint: 'Eine Zahl hat höchstens ein Komma',
       divisionByZeroStep: 'Fehler: Division durch null!',
     },
     stepKind: {

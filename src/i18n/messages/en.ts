@@ -171,6 +171,8 @@ export const en = {
       missingOpening: 'Missing opening parenthesis',
       emptyParentheses: 'Empty parentheses',
       nothing: 'Nothing to calculate',
+      lonePoint: 'A point needs a digit before or after it',
+      secondPoint: 'A number has one point at most',
       divisionByZeroStep: 'Division by zero error!',
     },
     stepKind: {

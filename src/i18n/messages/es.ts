@@ -166,6 +166,8 @@ export const es = {
       missingOpening: 'Falta un paréntesis de apertura',
       emptyParentheses: 'Paréntesis vacíos',
       nothing: 'Nada que calcular',
+      lonePoint: 'La coma decimal necesita una cifra antes o después',
+      secondPoint: 'Un número solo puede tener una coma decimal',
       divisionByZeroStep: '¡Error: división entre cero!',
     },
     stepKind: {

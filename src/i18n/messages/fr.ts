@@ -166,6 +166,8 @@ export const fr = {
       missingOpening: 'Parenthèse ouvrante manquante',
       emptyParentheses: 'Parenthèses vides',
       nothing: 'Rien à calculer',
+      lonePoint: 'Une virgule doit être précédée ou suivie d’un chiffre',
+      secondPoint: 'Un nombre ne peut avoir qu’une virgule',
       divisionByZeroStep: 'Erreur : division par zéro !',
     },
     stepKind: {

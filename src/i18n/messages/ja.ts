@@ -166,6 +166,8 @@ export const ja = {
       missingOpening: '左かっこがありません',
       emptyParentheses: 'かっこの中が空です',
       nothing: '計算する式がありません',
+      lonePoint: '小数点の前後には数字が必要です',
+      secondPoint: '小数点は 1 つの数に 1 つまでです',
       divisionByZeroStep: 'エラー：0 で割っています',
     },
     stepKind: {

@@ -166,6 +166,8 @@ export const ptBR = {
       missingOpening: 'Falta abrir um parêntese',
       emptyParentheses: 'Parênteses vazios',
       nothing: 'Nada para calcular',
+      lonePoint: 'A vírgula precisa de um algarismo antes ou depois',
+      secondPoint: 'Um número só pode ter uma vírgula',
       divisionByZeroStep: 'Erro: divisão por zero!',
     },
     stepKind: {
