@@ -1,12 +1,15 @@
 // i18next, in a chunk of its own: plural rules and interpolation for every language, fetched
 // once the app is idle and before any screen but home draws.
-import i18next, { type i18n } from 'i18next';
+import i18next from 'i18next';
 
 import type { Language } from './languages';
 import { en } from './messages/en';
 import type { Messages } from './types';
 
-export type Engine = i18n;
+export interface Engine {
+  t(key: string, params?: Readonly<Record<string, string | number>>): string;
+  switchTo(language: Language, messages: Messages): void;
+}
 
 export function createEngine(language: Language, messages: Messages): Engine {
   const engine = i18next.createInstance({
@@ -19,10 +22,11 @@ export function createEngine(language: Language, messages: Messages): Engine {
   });
   // Synchronous with initAsync off and the resources given.
   void engine.init();
-  return engine;
-}
-
-export function switchEngine(engine: Engine, language: Language, messages: Messages): void {
-  if (!engine.hasResourceBundle(language, 'translation')) engine.addResourceBundle(language, 'translation', messages);
-  void engine.changeLanguage(language);
+  return {
+    t: (key, params) => engine.t(key, params),
+    switchTo(next, nextMessages) {
+      if (!engine.hasResourceBundle(next, 'translation')) engine.addResourceBundle(next, 'translation', nextMessages);
+      void engine.changeLanguage(next);
+    },
+  };
 }

@@ -95,16 +95,23 @@ export function deviceLanguages(): string[] {
 
 export const resolveLanguage = (choice: LanguageChoice): Language => (choice === 'system' ? matchLanguage(deviceLanguages()) : choice);
 
-let requested: Language = 'en';
+let latest: Promise<Language> = Promise.resolve('en');
+let generation = 0;
 
 /**
  * Switches the app to `choice` ("system": the phone's language): fetches the language's
  * catalogue, then every `useT` draws again. A catalogue that cannot be fetched leaves the
- * language as it was (logged); a later call may try again. Resolves to the language in force.
+ * language as it was (logged); a later call may try again. When calls overlap the last one
+ * wins, and each resolves to the language then in force.
  */
-export async function setLanguage(choice: LanguageChoice): Promise<Language> {
-  const language = resolveLanguage(choice);
-  requested = language;
+export function setLanguage(choice: LanguageChoice): Promise<Language> {
+  generation += 1;
+  const attempt = switchTo(resolveLanguage(choice), generation);
+  latest = attempt;
+  return attempt;
+}
+
+async function switchTo(language: Language, ticket: number): Promise<Language> {
   let catalogue: Catalogue;
   try {
     catalogue = language === 'en' ? ENGLISH : await CATALOGUE_LOADERS[language]();
@@ -112,10 +119,10 @@ export async function setLanguage(choice: LanguageChoice): Promise<Language> {
     logError(`Could not load the ${language} texts`, error);
     return current.language;
   }
-  // A later choice came first: it wins.
-  if (requested !== language) return current.language;
+  // A later choice was made meanwhile: it wins.
+  if (ticket !== generation) return latest;
   currentCatalogue = catalogue;
-  if (engine) (await import('./engine')).switchEngine(engine, language, catalogue.messages);
+  engine?.switchTo(language, catalogue.messages);
   current = stateOf(language, catalogue);
   applyLanguageToDocument(language, translate(catalogue, 'app.description'));
   listeners.forEach((listener) => listener());
@@ -132,6 +139,7 @@ export function loadMessageEngine(): Promise<void> {
   engineLoad ??= import('./engine').then(
     ({ createEngine }) => {
       engine = createEngine(current.language, currentCatalogue.messages);
+      listeners.forEach((listener) => listener());
     },
     (error: unknown) => {
       engineLoad = undefined;
