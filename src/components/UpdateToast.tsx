@@ -3,6 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '../i18n';
 import { applyUpdate, isUpdateWaiting, onUpdateWaiting } from '../services/serviceWorker';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 
@@ -15,17 +16,18 @@ export function UpdateToast() {
   const insets = useSafeAreaInsets();
   const waiting = useSyncExternalStore(onUpdateWaiting, isUpdateWaiting);
   const [dismissed, setDismissed] = useState(false);
+  const { t } = useT();
   if (!waiting || dismissed) return null;
   return (
     <View style={[styles.area, { paddingBottom: insets.bottom + 16 }]} pointerEvents="box-none" aria-live="polite">
       <View style={styles.toast} role="status">
-        <Text style={styles.text}>Update available — </Text>
+        <Text style={styles.text}>{t('app.updateAvailable')}</Text>
         <Pressable accessibilityRole="button" onPress={applyUpdate} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-          <Text style={styles.action}>Reload</Text>
+          <Text style={styles.action}>{t('app.reload')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t('app.dismiss')}
           onPress={() => setDismissed(true)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

@@ -1,10 +1,8 @@
 import { type ConverterDefinition, converterByRoute, CONVERTER_ROUTES, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE, unitSymbol } from '../conversion';
 import { MESSAGES as CALCULATOR_MESSAGES } from '../calculator/types';
-import { ABOUT_DESCRIPTION, ABOUT_TITLE } from '../screens/AboutUsScreen';
 import { STEP_ERROR } from '../screens/calculator/calculatorReducer';
 import { keyName } from '../screens/calculator/keyNames';
 import { CATEGORIES } from '../screens/home/catalogue';
-import { NOT_FOUND_TITLE } from '../screens/NotFoundScreen';
 import { CATALOGUE_LOADERS } from './catalogues';
 import { LANGUAGES } from './languages';
 import { en } from './messages/en';
@@ -75,9 +73,9 @@ describe('the English catalogue', () => {
     // And the same texts where the code keeps them now.
     expect(en.converter.noValue).toBe(NO_VALUE_MESSAGE);
     expect(en.converter.outOfRange).toBe(OUT_OF_RANGE_MESSAGE);
-    expect(en.about.title).toBe(ABOUT_TITLE);
-    expect(en.about.description).toBe(ABOUT_DESCRIPTION);
-    expect(en.notFound.title).toBe(NOT_FOUND_TITLE);
+    expect(en.notFound.title).toBe('Not found');
+    expect(en.notFound.here).toBe('There is no screen at this address.');
+    expect(en.app.updateAvailable).toBe('Update available — ');
     expect(en.calculator.stepError).toBe(STEP_ERROR);
     const { divisionByZeroStep, ...errors } = en.calculator.error;
     expect(divisionByZeroStep).toBe('Division by zero error!');

@@ -1,6 +1,6 @@
 // i18next, in a chunk of its own: plural rules and interpolation for every language, fetched
 // once the app is idle and before any screen but home draws.
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import type { Language } from './languages';
 import { en } from './messages/en';
@@ -12,7 +12,7 @@ export interface Engine {
 }
 
 export function createEngine(language: Language, messages: Messages): Engine {
-  const engine = i18next.createInstance({
+  const engine = createInstance({
     lng: language,
     fallbackLng: 'en',
     resources: { en: { translation: en }, [language]: { translation: messages } },

@@ -13,6 +13,8 @@ import { numberFormatOf } from './numberFormat';
 import type { MessageKey, Messages, ParamsArgument } from './types';
 import { conventionIn, labelIn } from './unitTexts';
 
+import { isolateLtr } from './bidi';
+
 export { isolate, isolateLtr, withoutIsolates } from './bidi';
 export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
 export { formatNumber, type NumberFormat, numberFormatOf } from './numberFormat';
@@ -42,6 +44,8 @@ export interface LanguageState {
   readonly language: Language;
   readonly rtl: boolean;
   readonly t: Translate;
+  /** A path, number or symbol kept left to right inside a line: isolated in a right-to-left language, as it is otherwise. */
+  readonly ltr: (text: string) => string;
   /** A unit's label in the language: "Kilometer (km)"; the definition's own in English. */
   readonly unitLabel: (route: ConverterRoute, unit: UnitOption) => string;
   /** The convention a unit rests on, in the language, or undefined for a unit with none. */
@@ -55,6 +59,7 @@ function stateOf(language: Language, catalogue: Catalogue): LanguageState {
   return {
     language,
     rtl: isRTL(language),
+    ltr: isRTL(language) ? isolateLtr : (text) => text,
     t: ((key: string, params?: Params) => translate(catalogue, key, params)) as Translate,
     unitLabel: (route, unit) => labelIn(units, route, unit),
     unitConvention: (route, unit) => conventionIn(units, route, unit),
