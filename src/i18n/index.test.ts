@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isolate, isolateLtr, loadMessageEngine, matchLanguage, numberFormatOf, setLanguage, t, useT, withoutIsolates } from '.';
+import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, numberFormatOf, setLanguage, t, useT, withoutIsolates } from '.';
+import { documentTitle } from '../navigation/App';
+import { NOT_FOUND, routeNames } from '../navigation/routes';
 import { CATALOGUE_LOADERS } from './catalogues';
 import { LANGUAGES } from './languages';
 import { en } from './messages/en';
@@ -65,6 +67,16 @@ describe('useT', () => {
     await act(() => setLanguage('ar'));
     expect(result.current.rtl).toBe(true);
     expect(result.current.unitLabel('Length', km)).toBe('كيلومتر (km)');
+  });
+});
+
+describe('documentTitle', () => {
+  it('names every screen in English as the window does today, and in the language once chosen', async () => {
+    const { documentTitle: titled } = languageState();
+    for (const name of [...routeNames, NOT_FOUND, undefined]) expect(titled(name)).toBe(documentTitle(name));
+    await setLanguage('de');
+    expect(languageState().documentTitle('Length')).toBe('Länge · Mensuro');
+    expect(languageState().documentTitle('Home')).toBe('Mensuro');
   });
 });
 

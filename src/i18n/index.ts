@@ -50,7 +50,9 @@ export interface LanguageState {
   readonly unitLabel: (route: ConverterRoute, unit: UnitOption) => string;
   /** The convention a unit rests on, in the language, or undefined for a unit with none. */
   readonly unitConvention: (route: ConverterRoute, unit: UnitDefinition) => string | undefined;
-  /** A converter's title: "Längenrechner". */
+  /** The window's title for a route: "Mensuro" at home, else "Length · Mensuro", "Not found · Mensuro". */
+  readonly documentTitle: (routeName: string | undefined) => string;
+  /** A converter's title: "Länge umrechnen". */
   readonly converterTitle: (route: ConverterRoute, english: string) => string;
 }
 
@@ -64,6 +66,11 @@ function stateOf(language: Language, catalogue: Catalogue): LanguageState {
     unitLabel: (route, unit) => labelIn(units, route, unit),
     unitConvention: (route, unit) => conventionIn(units, route, unit),
     converterTitle: (route, english) => units?.[route].title ?? english,
+    documentTitle: (routeName) => {
+      if (!routeName || routeName === 'Home') return translate(catalogue, 'app.name');
+      const screen = lookup(catalogue.messages, `screen.${routeName}`) ?? lookup(catalogue.messages, `tile.${routeName}`) ?? routeName;
+      return translate(catalogue, 'app.documentTitle', { screen });
+    },
   };
 }
 

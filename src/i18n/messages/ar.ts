@@ -72,6 +72,8 @@ export const ar = {
     Luminance: 'النصوع',
   },
   screen: {
+    DataTransfer: 'نقل البيانات',
+    ImageResolution: 'أبعاد الصورة',
     ScientificCalculator: 'الآلة الحاسبة العلمية',
     AboutUsScreen: 'حول التطبيق',
     NotFound: 'غير موجود',

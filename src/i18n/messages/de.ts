@@ -72,6 +72,8 @@ export const de = {
     Luminance: 'Leuchtdichte',
   },
   screen: {
+    DataTransfer: 'Datenrate',
+    ImageResolution: 'Bildmaße',
     ScientificCalculator: 'Wissenschaftlicher Rechner',
     AboutUsScreen: 'Info',
     NotFound: 'Nicht gefunden',

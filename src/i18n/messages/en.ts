@@ -73,7 +73,10 @@ export const en = {
     Illumination: 'Illumination',
     Luminance: 'Luminance',
   },
+  /** Screens as the window's title names them, where that differs from the tile. */
   screen: {
+    DataTransfer: 'Data Transfer',
+    ImageResolution: 'Image Resolution',
     ScientificCalculator: 'Scientific Calculator',
     AboutUsScreen: 'About',
     NotFound: 'Not found',

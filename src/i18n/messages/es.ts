@@ -72,6 +72,8 @@ export const es = {
     Luminance: 'Luminancia',
   },
   screen: {
+    DataTransfer: 'Transferencia de datos',
+    ImageResolution: 'Medidas de imagen',
     ScientificCalculator: 'Calculadora científica',
     AboutUsScreen: 'Información',
     NotFound: 'No encontrado',

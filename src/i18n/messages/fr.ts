@@ -72,6 +72,8 @@ export const fr = {
     Luminance: 'Luminance',
   },
   screen: {
+    DataTransfer: 'Débit de données',
+    ImageResolution: 'Dimensions d’image',
     ScientificCalculator: 'Calculatrice scientifique',
     AboutUsScreen: 'À propos',
     NotFound: 'Introuvable',

@@ -72,6 +72,8 @@ export const ja = {
     Luminance: '輝度',
   },
   screen: {
+    DataTransfer: 'データ転送速度',
+    ImageResolution: '画像サイズ',
     ScientificCalculator: '関数電卓',
     AboutUsScreen: 'このアプリについて',
     NotFound: '見つかりません',

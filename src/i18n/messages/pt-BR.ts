@@ -72,6 +72,8 @@ export const ptBR = {
     Luminance: 'Luminância',
   },
   screen: {
+    DataTransfer: 'Transferência de dados',
+    ImageResolution: 'Medidas de imagem',
     ScientificCalculator: 'Calculadora científica',
     AboutUsScreen: 'Sobre',
     NotFound: 'Não encontrado',
