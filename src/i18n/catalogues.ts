@@ -10,13 +10,14 @@ export interface Catalogue {
 
 /**
  * Each language but English in a chunk of its own, fetched when it is chosen: the start-up
- * carries English only.
+ * carries English only. The files are named `lang-…` so that the web build's start hints can
+ * tell these chunks from the screens' (scripts/start-hints.mjs preloads only the latter).
  */
 export const CATALOGUE_LOADERS = {
-  de: () => import('./catalogues/de').then((m) => m.catalogue),
-  fr: () => import('./catalogues/fr').then((m) => m.catalogue),
-  es: () => import('./catalogues/es').then((m) => m.catalogue),
-  'pt-BR': () => import('./catalogues/pt-BR').then((m) => m.catalogue),
-  ja: () => import('./catalogues/ja').then((m) => m.catalogue),
-  ar: () => import('./catalogues/ar').then((m) => m.catalogue),
+  de: () => import('./catalogues/lang-de').then((m) => m.catalogue),
+  fr: () => import('./catalogues/lang-fr').then((m) => m.catalogue),
+  es: () => import('./catalogues/lang-es').then((m) => m.catalogue),
+  'pt-BR': () => import('./catalogues/lang-pt-BR').then((m) => m.catalogue),
+  ja: () => import('./catalogues/lang-ja').then((m) => m.catalogue),
+  ar: () => import('./catalogues/lang-ar').then((m) => m.catalogue),
 } as const satisfies Record<Exclude<Language, 'en'>, () => Promise<Catalogue>>;
