@@ -2,9 +2,9 @@ import { appConfig } from './appConfig';
 import { logInfo } from './log';
 import { type SharePayload, shareSheet } from './shareSheet';
 
-export const SHARE_TITLE = 'Share App';
+const SHARE_TITLE = 'Share App';
 /** The message carries the link, once: Android's sheet sends the message alone. */
-export const SHARE_MESSAGE = `Check out this awesome app: ${appConfig.storeLink}`;
+const SHARE_MESSAGE = `Check out this awesome app: ${appConfig.storeLink}`;
 
 /** What the sheet gets, the same on every platform: one message with one link. */
 export const SHARE_PAYLOAD = { title: SHARE_TITLE, message: SHARE_MESSAGE } as const satisfies SharePayload;
