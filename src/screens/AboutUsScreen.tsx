@@ -9,7 +9,6 @@ import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
 
 const aboutLogo = require('../assets/images/logo.png');
 
-
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {
   // Edge to edge, the bar has no colour of its own: the page runs underneath it, white or dark.
