@@ -1,4 +1,6 @@
-import { type ConverterDefinition, converterByRoute, CONVERTER_ROUTES, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE, unitSymbol } from '../conversion';
+import { type ConverterDefinition, converterByRoute, NO_VALUE_MESSAGE, unitSymbol } from '../conversion';
+import { OUT_OF_RANGE_MESSAGE } from '../conversion/buildResultLine';
+import { CONVERTER_ROUTES } from '../conversion/converterRoutes';
 import { MESSAGES as CALCULATOR_MESSAGES } from '../calculator/types';
 import { STEP_ERROR } from '../screens/calculator/calculatorReducer';
 import { keyName } from '../screens/calculator/keyNames';

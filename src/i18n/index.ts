@@ -16,8 +16,11 @@ import { conventionIn, labelIn } from './unitTexts';
 import { isolateLtr } from './bidi';
 
 export { isolate, isolateLtr, withoutIsolates } from './bidi';
+/** @public The language setting's values and names, and the formatter's marks, for the screens that come next. */
 export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
+/** @public */
 export { formatNumber, type NumberFormat, numberFormatOf } from './numberFormat';
+/** @public */
 export type { MessageKey, MessageParams, Messages } from './types';
 
 type Params = Readonly<Record<string, string | number>>;
@@ -96,7 +99,7 @@ export function useT(): LanguageState {
 }
 
 /** The phone's (or browser's) preferred languages, best first. */
-export function deviceLanguages(): string[] {
+function deviceLanguages(): string[] {
   try {
     return getLocales().map((locale) => locale.languageTag);
   } catch (error) {
@@ -105,7 +108,7 @@ export function deviceLanguages(): string[] {
   }
 }
 
-export const resolveLanguage = (choice: LanguageChoice): Language => (choice === 'system' ? matchLanguage(deviceLanguages()) : choice);
+const resolveLanguage = (choice: LanguageChoice): Language => (choice === 'system' ? matchLanguage(deviceLanguages()) : choice);
 
 let latest: Promise<Language> = Promise.resolve('en');
 let generation = 0;
@@ -161,5 +164,5 @@ export function loadMessageEngine(): Promise<void> {
   return engineLoad;
 }
 
-/** The decimal mark and grouping of the language in force, for the number formatter. */
+/** @public The decimal mark and grouping of the language in force, for the number formatter. */
 export const currentNumberFormat = () => numberFormatOf(current.language);

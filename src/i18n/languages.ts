@@ -5,7 +5,7 @@ export type Language = (typeof LANGUAGES)[number];
 /** What the language setting holds: one of the languages, or the phone's own. */
 export type LanguageChoice = 'system' | Language;
 
-/** Each language by its own name, as the language setting lists it. */
+/** @public Each language by its own name, as the language setting lists it. */
 export const LANGUAGE_NAMES = {
   en: 'English',
   de: 'Deutsch',
@@ -20,6 +20,7 @@ const RTL_LANGUAGES: ReadonlySet<Language> = new Set(['ar']);
 
 export const isRTL = (language: Language): boolean => RTL_LANGUAGES.has(language);
 
+/** @public */
 export const isLanguage = (value: unknown): value is Language => (LANGUAGES as readonly unknown[]).includes(value);
 
 /**

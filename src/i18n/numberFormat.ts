@@ -30,7 +30,7 @@ export function numberFormatOf(language: Language): NumberFormat {
   return made;
 }
 
-/** A plain number in the language's own way, for texts that are not a conversion result (counts, versions). */
+/** @public A plain number in the language's own way, for texts that are not a conversion result (counts, versions). */
 export function formatNumber(language: Language, value: number, options?: Intl.NumberFormatOptions): string {
   return new Intl.NumberFormat(localeOf(language), options).format(value);
 }

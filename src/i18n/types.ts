@@ -22,7 +22,7 @@ type At<T, Key extends string> = Key extends `${infer Head}.${infer Rest}`
 
 type Placeholders<Text> = Text extends `${string}{${infer Name}}${infer Rest}` ? Name | Placeholders<Rest> : never;
 
-/** The values a message's placeholders take, from its English text: `{ path: string }` for "There is no screen at {path}.". */
+/** @public The values a message's placeholders take, from its English text: `{ path: string }` for "There is no screen at {path}.". */
 export type MessageParams<Key extends MessageKey> = { readonly [Name in Placeholders<At<typeof en, Key>>]: string | number };
 
 /** `t("home.subtitle")`, `t("notFound.at", { path })`: the values are asked for exactly when the message has placeholders. */
