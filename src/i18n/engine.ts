@@ -8,14 +8,15 @@ import type { Messages } from './types';
 
 export interface Engine {
   t(key: string, params?: Readonly<Record<string, string | number>>): string;
-  switchTo(language: Language, messages: Messages): void;
+  /** `messages` undefined: English. */
+  switchTo(language: Language, messages: Messages | undefined): void;
 }
 
-export function createEngine(language: Language, messages: Messages): Engine {
+export function createEngine(language: Language, messages: Messages | undefined): Engine {
   const engine = createInstance({
     lng: language,
     fallbackLng: 'en',
-    resources: { en: { translation: en }, [language]: { translation: messages } },
+    resources: { en: { translation: en }, ...(messages && { [language]: { translation: messages } }) },
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
     initAsync: false,
     returnEmptyString: false,
@@ -25,7 +26,7 @@ export function createEngine(language: Language, messages: Messages): Engine {
   return {
     t: (key, params) => engine.t(key, params),
     switchTo(next, nextMessages) {
-      if (!engine.hasResourceBundle(next, 'translation')) engine.addResourceBundle(next, 'translation', nextMessages);
+      if (nextMessages && !engine.hasResourceBundle(next, 'translation')) engine.addResourceBundle(next, 'translation', nextMessages);
       void engine.changeLanguage(next);
     },
   };

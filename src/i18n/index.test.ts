@@ -4,6 +4,8 @@ import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, n
 import { documentTitle } from '../navigation/App';
 import { NOT_FOUND, routeNames } from '../navigation/routes';
 import { CATALOGUE_LOADERS } from './catalogues';
+// The later screens' English texts, as their chunk brings them.
+import './later';
 import { LANGUAGES } from './languages';
 import { en } from './messages/en';
 import type { MessageKey, Messages } from './types';
@@ -17,6 +19,8 @@ const textAt = (messages: Messages, key: string) => key.split('.').reduce<unknow
 const sample = (text: string) => Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m, i) => [m[1], `<${m[1]}${i}>`]));
 const filled = (text: string, params: Record<string, string>) => Object.entries(params).reduce((out, [name, value]) => out.split(`{${name}}`).join(value), text);
 const translate = t as (key: string, params?: Record<string, string>) => string;
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-NL' }, { languageTag: 'de-AT' }] }));
 
 afterEach(async () => {
   await setLanguage('en');
@@ -48,6 +52,13 @@ describe('t', () => {
     await expect(second).resolves.toBe('ja');
     expect(t('converter.convert')).toBe('換算');
     expect(t('notFound.at', { path: '/x' })).toBe('/x に画面はありません。');
+  });
+});
+
+describe('setLanguage', () => {
+  it('reads "System" as the first of the phone\'s languages that the app speaks', async () => {
+    await expect(setLanguage('system')).resolves.toBe('de');
+    expect(t('converter.convert')).toBe('Umrechnen');
   });
 });
 

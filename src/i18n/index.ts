@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { useSyncExternalStore } from 'react';
 
 import type { ConverterRoute } from '../conversion/converterRoutes';
@@ -8,9 +7,10 @@ import { type Catalogue, CATALOGUE_LOADERS } from './catalogues';
 import { applyLanguageToDocument } from './document';
 import type { Engine } from './engine';
 import { isRTL, type Language, type LanguageChoice, matchLanguage } from './languages';
-import { en } from './messages/en';
+import type { enLater } from './messages/en.later';
+import { enStart } from './messages/en.start';
 import { numberFormatOf } from './numberFormat';
-import type { MessageKey, Messages, ParamsArgument } from './types';
+import type { MessageKey, ParamsArgument } from './types';
 import { conventionIn, labelIn } from './unitTexts';
 
 import { isolateLtr } from './bidi';
@@ -24,8 +24,12 @@ export { formatNumber, type NumberFormat, numberFormatOf } from './numberFormat'
 export type { MessageKey, MessageParams, Messages } from './types';
 
 type Params = Readonly<Record<string, string | number>>;
+type Table = { readonly [key: string]: string | Table };
 
-function lookup(messages: Messages, key: string): string | undefined {
+/** English as far as it has arrived: home's texts at start, the later screens' with their chunk. */
+let english: Table = enStart;
+
+function lookup(messages: Table, key: string): string | undefined {
   let node: unknown = messages;
   for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
   return typeof node === 'string' ? node : undefined;
@@ -33,10 +37,10 @@ function lookup(messages: Messages, key: string): string | undefined {
 
 let engine: Engine | undefined;
 
-function translate(catalogue: Catalogue, key: string, params?: Params): string {
+function translate(catalogue: Catalogue | undefined, key: string, params?: Params): string {
   if (engine) return engine.t(key, params);
-  // Until the engine arrives (home's first frames), a text is the catalogue's, its placeholders filled.
-  const text = lookup(catalogue.messages, key) ?? lookup(en, key) ?? key;
+  // Until the engine arrives, a text is the catalogue's, its placeholders filled.
+  const text = (catalogue && lookup(catalogue.messages, key)) ?? lookup(english, key) ?? key;
   return params ? text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole)) : text;
 }
 
@@ -59,8 +63,9 @@ export interface LanguageState {
   readonly converterTitle: (route: ConverterRoute, english: string) => string;
 }
 
-function stateOf(language: Language, catalogue: Catalogue): LanguageState {
-  const { units } = catalogue;
+/** `undefined` is English, whose texts are `english`. */
+function stateOf(language: Language, catalogue: Catalogue | undefined): LanguageState {
+  const units = catalogue?.units;
   return {
     language,
     rtl: isRTL(language),
@@ -71,15 +76,15 @@ function stateOf(language: Language, catalogue: Catalogue): LanguageState {
     converterTitle: (route, english) => units?.[route].title ?? english,
     documentTitle: (routeName) => {
       if (!routeName || routeName === 'Home') return translate(catalogue, 'app.name');
-      const screen = lookup(catalogue.messages, `screen.${routeName}`) ?? lookup(catalogue.messages, `tile.${routeName}`) ?? routeName;
+      const table = catalogue?.messages ?? english;
+      const screen = lookup(table, `screen.${routeName}`) ?? lookup(table, `tile.${routeName}`) ?? routeName;
       return translate(catalogue, 'app.documentTitle', { screen });
     },
   };
 }
 
-const ENGLISH: Catalogue = { messages: en };
-let current = stateOf('en', ENGLISH);
-let currentCatalogue = ENGLISH;
+let current = stateOf('en', undefined);
+let currentCatalogue: Catalogue | undefined;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -98,9 +103,10 @@ export function useT(): LanguageState {
   return useSyncExternalStore(subscribe, languageState, languageState);
 }
 
-/** The phone's (or browser's) preferred languages, best first. */
-function deviceLanguages(): string[] {
+/** The phone's (or browser's) preferred languages, best first; fetched when asked for, as only "System" needs them. */
+async function deviceLanguages(): Promise<string[]> {
   try {
+    const { getLocales } = await import('expo-localization');
     return getLocales().map((locale) => locale.languageTag);
   } catch (error) {
     logError('Could not read the device languages', error);
@@ -108,7 +114,8 @@ function deviceLanguages(): string[] {
   }
 }
 
-const resolveLanguage = (choice: LanguageChoice): Language => (choice === 'system' ? matchLanguage(deviceLanguages()) : choice);
+const resolveLanguage = async (choice: LanguageChoice): Promise<Language> =>
+  choice === 'system' ? matchLanguage(await deviceLanguages()) : choice;
 
 let latest: Promise<Language> = Promise.resolve('en');
 let generation = 0;
@@ -121,15 +128,16 @@ let generation = 0;
  */
 export function setLanguage(choice: LanguageChoice): Promise<Language> {
   generation += 1;
-  const attempt = switchTo(resolveLanguage(choice), generation);
+  const attempt = switchTo(choice, generation);
   latest = attempt;
   return attempt;
 }
 
-async function switchTo(language: Language, ticket: number): Promise<Language> {
-  let catalogue: Catalogue;
+async function switchTo(choice: LanguageChoice, ticket: number): Promise<Language> {
+  const language = await resolveLanguage(choice);
+  let catalogue: Catalogue | undefined;
   try {
-    catalogue = language === 'en' ? ENGLISH : await CATALOGUE_LOADERS[language]();
+    catalogue = language === 'en' ? undefined : await CATALOGUE_LOADERS[language]();
   } catch (error) {
     logError(`Could not load the ${language} texts`, error);
     return current.language;
@@ -137,11 +145,19 @@ async function switchTo(language: Language, ticket: number): Promise<Language> {
   // A later choice was made meanwhile: it wins.
   if (ticket !== generation) return latest;
   currentCatalogue = catalogue;
-  engine?.switchTo(language, catalogue.messages);
+  engine?.switchTo(language, catalogue?.messages);
   current = stateOf(language, catalogue);
   applyLanguageToDocument(language, translate(catalogue, 'app.description'));
   listeners.forEach((listener) => listener());
   return language;
+}
+
+/** The later screens' English texts, added as their chunk runs (./later.ts). */
+export function addLaterTexts(texts: typeof enLater): void {
+  english = { ...enStart, ...texts };
+  if (current.language !== 'en') return;
+  current = stateOf('en', undefined);
+  listeners.forEach((listener) => listener());
 }
 
 let engineLoad: Promise<void> | undefined;
@@ -153,7 +169,7 @@ let engineLoad: Promise<void> | undefined;
 export function loadMessageEngine(): Promise<void> {
   engineLoad ??= import('./engine').then(
     ({ createEngine }) => {
-      engine = createEngine(current.language, currentCatalogue.messages);
+      engine = createEngine(current.language, currentCatalogue?.messages);
       listeners.forEach((listener) => listener());
     },
     (error: unknown) => {

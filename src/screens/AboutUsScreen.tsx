@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { useT } from '../i18n';
+import { useT } from '../i18n/later';
 import { appConfig } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
 
