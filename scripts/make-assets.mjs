@@ -1,5 +1,5 @@
 // Draws every picture and synthesises every sound the app ships.
-// Run from anywhere: `node scripts/make-assets.mjs`. The output is deterministic,
+// Run with `npm run make:assets` (tsx, as it reads the theme's palette). The output is deterministic,
 // so re-running it on an unchanged script leaves git with nothing to commit.
 // The drawings are in scripts/assets/pictures.mjs (tiles in tiles.mjs), the PNG encoder in
 // png.mjs and the sounds in sounds.mjs.

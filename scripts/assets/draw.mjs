@@ -1,5 +1,6 @@
 // The pictures' palette and drawing helpers. Every picture draws from these colours, so
 // the set reads as one family.
+import { darkPalette } from '../../src/theme/palette.ts';
 
 export const INK = '#22304F';
 export const WHITE = '#FFFFFF';
@@ -16,13 +17,29 @@ export const RED = '#F0506E';
 export const PURPLE = '#8B5CF6';
 export const STEEL = '#9AA6BC';
 
-/** The accent mixed with white: the soft backdrop behind a tile's pictogram. */
-export function tint(hex, amount = 0.82) {
+const channels = (hex) => {
   const n = parseInt(hex.slice(1), 16);
-  const mix = (c) => Math.round(c + (255 - c) * amount);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+
+/** `hex` moved `amount` of the way towards `base`. */
+export function mix(hex, base, amount) {
+  const to = channels(base);
+  const [r, g, b] = channels(hex).map((c, k) => Math.round(c + (to[k] - c) * amount));
   return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1).toUpperCase()}`;
 }
+
+/** The accent mixed with white: the soft backdrop behind a tile's pictogram. */
+export const tint = (hex, amount = 0.82) => mix(hex, WHITE, amount);
+
+/**
+ * How a tile is coloured in each scheme. In the dark one the plate is the accent sunk into the
+ * dark tile's own surface, outlines are light and faces dark, so nothing glares.
+ */
+export const TILE_SCHEMES = {
+  light: { ink: INK, paper: WHITE, plate: (accent) => tint(accent) },
+  dark: { ink: '#E1E7F2', paper: '#121722', plate: (accent) => mix(accent, darkPalette.surface, 0.7) },
+};
 
 // ---------------------------------------------------------------------------
 // Drawing helpers. Tiles are drawn on a 96-unit grid and rendered at 2x.
@@ -70,11 +87,11 @@ export function ticks(count, from, to, cx, cy, r0, r1, width = 3.5) {
   return out;
 }
 
-export function tileSvg(accent, body) {
+export function tileSvg(accent, body, { ink, plate } = TILE_SCHEMES.light) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">` +
-    `<rect x="3" y="3" width="90" height="90" rx="24" fill="${tint(accent)}"/>` +
-    `<g fill="none" stroke="${INK}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round">${body}</g>` +
+    `<rect x="3" y="3" width="90" height="90" rx="24" fill="${plate(accent)}"/>` +
+    `<g fill="none" stroke="${ink}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round">${body}</g>` +
     `</svg>`
   );
 }

@@ -1,6 +1,6 @@
 // Every picture the app ships, as SVG: the tiles, the home screen's background, the mark and icons.
-import { BLUE, BRAND, INK, ORANGE, WHITE, YELLOW, tileSvg } from './draw.mjs';
-import { tiles } from './tiles.mjs';
+import { BLUE, BRAND, INK, ORANGE, TILE_SCHEMES, WHITE, YELLOW, tileSvg } from './draw.mjs';
+import { tileDrawings } from './tiles.mjs';
 
 /** Soft sky colours and circles; the dark set keeps the same shapes, dimmed, for the dark scheme. */
 const BACKGROUNDS = {
@@ -115,10 +115,21 @@ function badgeSvg() {
   );
 }
 
+function tileFiles(scheme, folder) {
+  const colours = TILE_SCHEMES[scheme];
+  return Object.entries(tileDrawings(colours)).map(([name, [accent, body]]) => [
+    `${folder}/${name}.png`,
+    tileSvg(accent, body, colours),
+    192,
+    64,
+  ]);
+}
+
 /** [file under src/assets/images, SVG, width in pixels, palette size (none: truecolour)]. */
 export function pictureFiles() {
   return [
-    ...Object.entries(tiles).map(([name, [accent, body]]) => [`tiles/${name}.png`, tileSvg(accent, body), 192, 64]),
+    ...tileFiles('light', 'tiles'),
+    ...tileFiles('dark', 'tiles/dark'),
     ['bg-6.png', backgroundSvg(780, 1688, BACKGROUNDS.light), 780],
     ['bg-6-dark.png', backgroundSvg(780, 1688, BACKGROUNDS.dark), 780],
     ['convert-10.png', convertSvg(), 96, 32],
