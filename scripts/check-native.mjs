@@ -40,6 +40,15 @@ function mustNotHold(file, forbidden) {
   if (found.length > 0) throw new Error(`${file} declares ${found.join(', ')}`);
 }
 
+/** The system icon variants that app.json names must reach the native projects. */
+function checkIcons(project, iosApp) {
+  const launcher = readFileSync(join(project, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  if (!launcher.includes('<monochrome')) throw new Error('the adaptive icon has no monochrome layer');
+  const iconSet = JSON.parse(readFileSync(join(project, 'ios', iosApp, 'Images.xcassets/AppIcon.appiconset/Contents.json'), 'utf8'));
+  const looks = iconSet.images.flatMap((image) => image.appearances?.map((a) => a.value) ?? []);
+  for (const look of ['dark', 'tinted']) if (!looks.includes(look)) throw new Error(`the iOS icon has no ${look} variant`);
+}
+
 function checkBundle(dir, platform) {
   const bundles = join(dir, '_expo/static/js', platform);
   const files = existsSync(bundles) ? readdirSync(bundles) : [];
@@ -66,6 +75,8 @@ try {
   if (!iosApp) throw new Error('prebuild wrote no Info.plist');
   mustNotHold(join(project, 'ios', iosApp, 'Info.plist'), FORBIDDEN_IOS);
   console.log('native projects: no microphone, background audio or foreground service');
+  checkIcons(project, iosApp);
+  console.log('icons: Android themed (monochrome), iOS dark and tinted');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

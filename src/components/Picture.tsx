@@ -1,14 +1,22 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { type SchemePictures, useScheme } from '../theme';
+
 export interface PictureProps {
-  /** A required picture file. */
-  readonly source: number;
+  /** A required picture file, or one for each colour scheme. */
+  readonly source: number | SchemePictures;
   /** Scaled to fill the box (its edges cut) or to fit inside it. */
   readonly fit: 'cover' | 'contain';
   readonly style?: StyleProp<ImageStyle>;
 }
 
+/** The file to draw now: a scheme's own picture follows the scheme. */
+export function usePictureFile(source: PictureProps['source']): number {
+  const scheme = useScheme();
+  return typeof source === 'number' ? source : source[scheme];
+}
+
 /** A picture that only decorates: screen readers pass it by. */
 export function Picture({ source, fit, style }: PictureProps) {
-  return <Image source={source} style={style} resizeMode={fit} accessible={false} aria-hidden />;
+  return <Image source={usePictureFile(source)} style={style} resizeMode={fit} accessible={false} aria-hidden />;
 }
