@@ -13,7 +13,8 @@ export interface PictureProps {
 /** The file to draw now: a scheme's own picture follows the scheme. */
 export function usePictureFile(source: PictureProps['source']): number {
   const scheme = useScheme();
-  return typeof source === 'number' ? source : source[scheme];
+  // A required file is a number on the phones and the web, and an object under Jest.
+  return typeof source === 'object' && 'dark' in source ? source[scheme] : source;
 }
 
 /** A picture that only decorates: screen readers pass it by. */
