@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type PictureProps, usePictureFile } from './Picture';
+import type { PictureProps } from './Picture';
+import { usePictureFile } from './pictureFile';
 
 /**
  * The web draws a decorative picture as one box's CSS background. React Native's Image adds a
