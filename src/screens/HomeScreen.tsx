@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControl } from '../components/drawerControl';
 import { logoPictures } from '../assets/images/logo';
+import { useDrawerControl } from '../components/drawerControl';
 import { Picture } from '../components/Picture';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
@@ -23,7 +23,6 @@ import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThem
 import { type UnitTile } from './home/catalogue';
 import { CategorySection } from './home/CategorySection';
 import { displayedCategories } from './home/search';
-
 
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
