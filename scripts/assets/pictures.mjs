@@ -53,9 +53,9 @@ export function pictureFiles() {
     ...tileFiles('dark', 'tiles/dark'),
     ['bg-6.png', backgroundSvg(780, 1688, BACKGROUNDS.light), 780],
     ['bg-6-dark.png', backgroundSvg(780, 1688, BACKGROUNDS.dark), 780],
-    // The logo in the app: small for the home bar, large for the drawer and About.
-    ['logo-small.png', logoSvg('light'), 120, 128],
-    ['logo-small-dark.png', logoSvg('dark'), 120, 128],
+    // The logo in the app: small for the home bar (36 pt at 3x), large for the drawer and About.
+    ['logo-small.png', logoSvg('light'), 108, 64],
+    ['logo-small-dark.png', logoSvg('dark'), 108, 64],
     ['logo.png', logoSvg('light'), 300, 128],
     ['logo-dark.png', logoSvg('dark'), 300, 128],
     // The splash shows the logo on a plain background in either scheme (app.json).
