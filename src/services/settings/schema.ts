@@ -65,7 +65,7 @@ const unitPairs: Parse<Readonly<Record<string, UnitPair>>> = (stored) =>
       )
     : undefined;
 
-export const RECENTS_KEPT = 4;
+const RECENTS_KEPT = 4;
 export const RESULT_DECIMALS = ['default', 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 export const PRECISIONS = [6, 8, 10, 12, 15] as const;
 export const NUMBER_FORMATS = ['system', 'en', 'de', 'fr', 'ch', 'in'] as const;
