@@ -5,6 +5,7 @@ import { MESSAGES as CALCULATOR_MESSAGES } from '../calculator/types';
 import { STEP_ERROR } from '../screens/calculator/calculatorReducer';
 import { keyName } from '../screens/calculator/keyNames';
 import { CATEGORIES } from '../screens/home/catalogue';
+import { LANGUAGES as SETTING_LANGUAGES } from '../services/settings/schema';
 import { CATALOGUE_LOADERS } from './catalogues';
 import { LANGUAGES } from './languages';
 import { en } from './messages/en';
@@ -59,6 +60,10 @@ describe.each(others)('the %s catalogue', (language) => {
       }
     }
   });
+});
+
+it('offers in the language setting exactly the languages it has, and "System"', () => {
+  expect(SETTING_LANGUAGES).toEqual(['system', ...LANGUAGES]);
 });
 
 describe('the English catalogue', () => {

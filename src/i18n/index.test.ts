@@ -4,8 +4,6 @@ import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, n
 import { documentTitle } from '../navigation/App';
 import { NOT_FOUND, routeNames } from '../navigation/routes';
 import { CATALOGUE_LOADERS } from './catalogues';
-// The later screens' English texts, as their chunk brings them.
-import './later';
 import { LANGUAGES } from './languages';
 import { en } from './messages/en';
 import type { MessageKey, Messages } from './types';

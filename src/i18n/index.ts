@@ -152,7 +152,7 @@ async function switchTo(choice: LanguageChoice, ticket: number): Promise<Languag
   return language;
 }
 
-/** The later screens' English texts, added as their chunk runs (./later.ts). */
+/** The later screens' English texts, added as their chunk arrives (startApp). */
 export function addLaterTexts(texts: typeof enLater): void {
   english = { ...enStart, ...texts };
   if (current.language !== 'en') return;

@@ -1,13 +1,13 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoPictures } from '../assets/images/logo';
 import { BackButton } from '../components/BackButton';
+import { Picture } from '../components/Picture';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { useT } from '../i18n/later';
+import { useT } from '../i18n';
 import { appConfig } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
-
-const aboutLogo = require('../assets/images/logo.png');
 
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {
@@ -45,7 +45,7 @@ export function AboutUsScreen() {
         ]}
       >
         <View role="main" style={styles.main}>
-          <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
+          <Picture source={logoPictures.large} style={styles.logo} fit="contain" />
           <Text role="heading" aria-level={1} style={styles.title}>
             {t('about.title')}
           </Text>

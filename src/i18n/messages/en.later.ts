@@ -1,5 +1,5 @@
 // English texts of the later screens (converter, calculator, about, settings): they arrive with
-// those screens' chunk (addLaterTexts).
+// those screens' chunk (navigation/laterScreens.ts, then addLaterTexts).
 export const enLater = {
   about: {
     title: 'About Mensuro',
