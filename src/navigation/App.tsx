@@ -62,6 +62,7 @@ export function App() {
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
     <SafeAreaProvider initialMetrics={startingMetrics()}>
+      <UpdateToast />
       <ErrorBoundary
         key={start}
         onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
@@ -75,7 +76,6 @@ export function App() {
       >
         <Navigator />
       </ErrorBoundary>
-      <UpdateToast />
     </SafeAreaProvider>
   );
 }

@@ -15,25 +15,33 @@ export function sharePayload(os: typeof Platform.OS = Platform.OS): SharePayload
     : { title: SHARE_TITLE, message: SHARE_MESSAGE, url: appConfig.storeLink };
 }
 
-/** Opened the sheet, copied the message where there is no sheet, or failed (and logged it). */
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+/**
+ * Opened the sheet, copied the message where there is no sheet, could not copy it there, or
+ * failed to open the sheet (each failure logged).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'copyFailed' | 'failed';
 
 /**
  * Hands the share message to the system's sheet or, where the platform has none, puts it on
- * the clipboard. A failure is logged and otherwise ignored.
+ * the clipboard, and says which happened.
  */
 export async function shareApp(): Promise<ShareOutcome> {
-  try {
-    if (shareSheet.isAvailable()) {
+  if (shareSheet.isAvailable()) {
+    try {
       await shareSheet.open(sharePayload());
       return 'shared';
+    } catch (error) {
+      logInfo('Error sharing the app:', error);
+      return 'failed';
     }
+  }
+  try {
     // Fetched when first needed: the clipboard module would add 2 kB to the start of the app for a rare case.
     const { clipboard } = await import('./clipboard');
     await clipboard.write(SHARE_MESSAGE);
     return 'copied';
   } catch (error) {
-    logInfo('Error sharing the app:', error);
-    return 'failed';
+    logInfo('Error copying the link:', error);
+    return 'copyFailed';
   }
 }
