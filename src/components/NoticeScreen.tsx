@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showsFocusRing } from '../theme/focusRing';
-import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
+import { breaksLongWords, MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
 export interface NoticeAction {
@@ -62,8 +62,8 @@ const makeStyles = (palette: Palette) => ({
   screen: { flex: 1, backgroundColor: palette.surface, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 24 },
   column: { width: '100%' as const, maxWidth: 420, alignItems: 'center' as const },
   icon: { color: palette.primary, marginBottom: 16 },
-  title: { fontSize: 22, fontWeight: '700' as const, color: palette.text, textAlign: 'center' as const },
-  message: { fontSize: 16, lineHeight: 24, color: palette.textMuted, textAlign: 'center' as const, marginTop: 8 },
+  title: { ...breaksLongWords, fontSize: 22, fontWeight: '700' as const, color: palette.text, textAlign: 'center' as const },
+  message: { ...breaksLongWords, fontSize: 16, lineHeight: 24, color: palette.textMuted, textAlign: 'center' as const, marginTop: 8 },
   actions: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: 12, marginTop: 28 },
   button: {
     minHeight: MIN_TOUCH,
