@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { applyUpdate, isUpdateWaiting, onUpdateWaiting } from '../services/serviceWorker';
+import { applyUpdate, isUpdateWaiting, onUpdateWaiting, updateWaitingFor } from '../services/serviceWorker';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 
 /** A notice that appears under a finger must not take the tap meant for what was there. */
@@ -19,14 +19,9 @@ export function UpdateToast() {
   const insets = useSafeAreaInsets();
   const waiting = useSyncExternalStore(onUpdateWaiting, isUpdateWaiting);
   const [dismissed, setDismissed] = useState(false);
-  const shownAt = useRef(0);
-  const shown = waiting && !dismissed;
-  useEffect(() => {
-    if (shown) shownAt.current = Date.now();
-  }, [shown]);
-  if (!shown) return null;
+  if (!waiting || dismissed) return null;
   const guarded = (action: () => void) => () => {
-    if (Date.now() - shownAt.current >= UPDATE_TAP_GUARD_MS) action();
+    if (updateWaitingFor() >= UPDATE_TAP_GUARD_MS) action();
   };
   return (
     <View style={[styles.strip, { paddingTop: insets.top, paddingLeft: insets.left + 16, paddingRight: insets.right + 4 }]} role="status" aria-live="polite">

@@ -11,7 +11,10 @@ let waiting: ServiceWorker | undefined;
 let updateAsked = false;
 let registered = false;
 
+let waitingSince = 0;
+
 function announce(worker: ServiceWorker): void {
+  if (!waiting) waitingSince = Date.now();
   waiting = worker;
   for (const listener of waitingListeners) listener();
 }
@@ -19,6 +22,11 @@ function announce(worker: ServiceWorker): void {
 /** Whether a new release is installed and waits for the user's word to take over this tab. */
 export function isUpdateWaiting(): boolean {
   return waiting !== undefined;
+}
+
+/** How long the new release has been offered, in milliseconds. */
+export function updateWaitingFor(): number {
+  return waiting ? Date.now() - waitingSince : 0;
 }
 
 export function onUpdateWaiting(listener: () => void): () => void {
