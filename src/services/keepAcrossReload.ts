@@ -28,21 +28,25 @@ function keptFromLastPage(): Map<string, unknown> {
   return kept;
 }
 
-/** Registers what a screen would want back after a reload; returns the way to unregister. */
+/**
+ * Registers what a screen would want back after a reload; returns the way to unregister. The
+ * screen is on screen now, with what it restored: the kept state is spent.
+ */
 export function keepAcrossReload(key: string, snapshot: Snapshot): () => void {
+  kept?.delete(key);
   providers.set(key, snapshot);
   return () => {
     if (providers.get(key) === snapshot) providers.delete(key);
   };
 }
 
-/** The state kept for `key`, once: `revive` checks its shape, and anything it refuses is dropped. */
+/**
+ * The state kept for `key`, until the screen registers (a render that React throws away, as
+ * when something under it suspends, gets it again): `revive` checks its shape.
+ */
 export function restoreKept<T>(key: string, revive: (raw: unknown) => T | undefined): T | undefined {
   const from = keptFromLastPage();
-  if (!from.has(key)) return undefined;
-  const raw = from.get(key);
-  from.delete(key);
-  return revive(raw);
+  return from.has(key) ? revive(from.get(key)) : undefined;
 }
 
 /** Writes every open screen's state for the next page; a screen whose snapshot fails is left out. */
