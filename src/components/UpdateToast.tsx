@@ -7,7 +7,7 @@ import { applyUpdate, isUpdateWaiting, onUpdateWaiting, updateWaitingFor } from 
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 
 /** A notice that appears under a finger must not take the tap meant for what was there. */
-export const UPDATE_TAP_GUARD_MS = 500;
+const UPDATE_TAP_GUARD_MS = 500;
 
 /**
  * While a new release waits, offers to reload into it (the open screen's state is kept); once

@@ -16,7 +16,7 @@ import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from 
 
 const Drawer = createDrawerNavigator();
 
-export const APP_FAILED_TITLE = 'Something went wrong.';
+const APP_FAILED_TITLE = 'Something went wrong.';
 
 /**
  * Phones know their insets before the first render. The web measures them in an effect, and with

@@ -1,10 +1,10 @@
 // What the converter and calculator screens keep across a reload of ours, and the check that
 // what comes back has the right shape: a stored record may be from an older release.
 import type { ConverterDefinition } from '../conversion';
-import { type CalculatorState, EMPTY_CALCULATOR_STATE, type OutputKind } from './calculator/calculatorReducer';
+import { type CalculatorState, EMPTY_CALCULATOR_STATE } from './calculator/calculatorReducer';
 import type { ConverterState } from './converterState';
 
-const OUTPUT_KINDS = ['preview', 'result', 'error'] as const satisfies readonly OutputKind[];
+const OUTPUT_KINDS = ['preview', 'result', 'error'] as const satisfies readonly CalculatorState['outputKind'][];
 
 type Fields = Readonly<Record<string, unknown>>;
 

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
  */
 
 /** A script of the app that did not arrive; `request` is its address. */
-export class ChunkLoadError extends Error {
+class ChunkLoadError extends Error {
   override name = 'ChunkLoadError';
   constructor(
     readonly request: string,
