@@ -218,4 +218,8 @@ test('a 2000-character address on «Not found» wraps inside the window', async 
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(320);
   expect(await message.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  // Taller than the window: it scrolls, heading first, and the way home is still there.
+  await expect(page.getByRole('heading', { name: 'Not found' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
 });

@@ -7,7 +7,6 @@ import {
   ScrollView,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +27,7 @@ import { logInfo } from '../services/log';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
 import { BACK_BUTTON_SIZE, BackButton } from '../components/BackButton';
 import { FittedTitle } from '../components/FittedTitle';
+import { useScreenArea } from '../components/ScreenArea';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
@@ -76,7 +76,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   useKeptAcrossReload(definition.route, state, converterSnapshot);
   const { inputText, fromOption, toOption, resultText } = state;
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenArea();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const toast = useToast();

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import {
   type MainKeyLabel,
 } from '../calculator';
 import { BackButton } from '../components/BackButton';
+import { useScreenArea } from '../components/ScreenArea';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { useDrawerControl } from '../components/drawerControl';
 import { restoreKept, useKeptAcrossReload } from '../services/keepAcrossReload';
@@ -218,7 +218,7 @@ export function ScientificCalculator() {
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenArea();
   const layout = calculatorLayout(window.width, window.height - insets.top - insets.bottom);
 
   // Each press is a discrete event, which React commits, effects included, before the next one.
