@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
-import { forgetLoadedChunks, installChunkLoader } from '../services/chunkLoader';
+import { forgetLoadedChunks } from '../services/chunkLoader';
 import { logError } from '../services/log';
 import { reloadIfReleaseReplaced } from '../services/release';
 import { type Palette, useThemedStyles } from '../theme';
@@ -129,7 +129,5 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): Co
   LazyScreen.displayName = name;
   return LazyScreen;
 }
-
-installChunkLoader();
 
 const makeStyles = (palette: Palette) => ({ loading: { flex: 1, backgroundColor: palette.surface } });
