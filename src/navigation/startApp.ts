@@ -1,4 +1,5 @@
 import { addLaterTexts } from '../i18n';
+import { installChunkLoader } from '../services/chunkLoader';
 import { registerServiceWorker } from '../services/serviceWorker';
 import { loadSettings } from '../services/settings';
 import { trackInputKind } from '../theme/focusRing';
@@ -17,6 +18,8 @@ export function startApp(): void {
   // Before the navigator reads the address.
   tidyBrowserAddress();
   trackInputKind();
+  // Before any later screen is asked for: our loader checks what arrived.
+  installChunkLoader();
   // The screens that give sound feedback load their players as their code arrives; the start
   // itself carries no sound code.
   whenLaterScreensArrive((chunk) => void chunk.preloadSounds());
