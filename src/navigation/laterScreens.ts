@@ -4,7 +4,7 @@
 import { preloadSounds } from '../services/sound';
 
 export { AboutUsScreen } from '../screens/AboutUsScreen';
-export { ScientificCalculator } from '../screens/ScientificCalculator';
+export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
 export { converterScreen } from './converterScreens';
 
 // The screens of this chunk give sound feedback: their players load as the chunk arrives.

@@ -18,24 +18,24 @@ import {
   MAIN_KEY_ROWS,
   type MainKey,
   type MainKeyLabel,
-} from '../calculator';
-import { BackButton } from '../components/BackButton';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { useDrawerControl } from '../components/drawerControl';
-import { logInfo } from '../services/log';
-import { playButtonPressSound, playClearSound, playSuccessSound } from '../services/sound';
-import { showsFocusRing } from '../theme/focusRing';
-import { type Palette, radius, usePalette, useThemedStyles } from '../theme';
+} from '../../calculator';
+import { BackButton } from '../../components/BackButton';
+import { ScreenBackground } from '../../components/ScreenBackground';
+import { useDrawerControl } from '../../components/drawerControl';
+import { logInfo } from '../../services/log';
+import { playButtonPressSound, playClearSound, playSuccessSound } from '../../services/sound';
+import { showsFocusRing } from '../../theme/focusRing';
+import { type Palette, radius, usePalette, useThemedStyles } from '../../theme';
 import {
   type CalculatorSound,
   calculatorReducer,
   EMPTY_CALCULATOR_STATE,
   type KeyEffects,
-} from './calculator/calculatorReducer';
-import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { calculatorColours, type KeyLook } from './calculator/keyColours';
-import { keyForKeyboard, keyName } from './calculator/keyNames';
-import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './calculator/layout';
+} from './calculatorReducer';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { calculatorColours, type KeyLook } from './keyColours';
+import { keyForKeyboard, keyName } from './keyNames';
+import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './layout';
 
 
 const SOUND_REQUESTS = {
