@@ -10,7 +10,7 @@ import {
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DrawerControlContext, type DrawerDestination } from '../components/drawerControl';
+import { DrawerControlContext, type DrawerDestination } from './drawerControl';
 import { whenIdle } from '../services/idle';
 import { PanelView } from './drawer/panelOffset';
 import { useDrawerPanel } from './drawer/useDrawerPanel';

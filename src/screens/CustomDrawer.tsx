@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type DrawerDestination, useDrawerControl } from '../components/drawerControl';
+import { type DrawerDestination, useDrawerControl } from '../navigation/drawerControl';
 import { type MenuGlyph, MenuOption } from '../components/MenuOption';
 import { SwitchRow } from '../components/SwitchRow';
 import { Toast, useToast } from '../components/Toast';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControl } from '../components/drawerControl';
+import { useDrawerControl } from '../navigation/drawerControl';
 import { Picture } from '../components/Picture';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { useDrawerControl } from '../../components/drawerControl';
+import { useDrawerControl } from '../../navigation/drawerControl';
 import type { OnFunctionKey, OnMainKey } from './CalculatorKeys';
 import { keyForKeyboard } from './keyNames';
 
