@@ -6,14 +6,14 @@ import { showsFocusRing } from '../theme/focusRing';
 import { MIN_TOUCH, type Palette, usePalette } from '../theme';
 
 /** What the button sits on: the title bar or the calculator's dark panel, or the page itself. */
-export type BackButtonTone = 'onDark' | 'onLight';
+type BackButtonTone = 'onDark' | 'onLight';
 
 const toneColours = (tone: BackButtonTone, palette: Palette) =>
   tone === 'onDark'
     ? { glyph: palette.onBar, pressed: 'rgba(255, 255, 255, 0.2)' }
     : { glyph: palette.primary, pressed: palette.highlightPressed };
 
-export interface BackButtonProps {
+interface BackButtonProps {
   readonly tone: BackButtonTone;
 }
 

@@ -34,7 +34,7 @@ export function listHeight(rowCount: number, room: number): number {
   return LIST_PADDING + (shown + 0.5) * ROW_HEIGHT;
 }
 
-export interface CustomPickerProps {
+interface CustomPickerProps {
   readonly selectedValue: UnitOption;
   readonly options: readonly UnitOption[];
   readonly onValueChange: (option: UnitOption) => void;

@@ -7,12 +7,12 @@ import { showsFocusRing } from '../theme/focusRing';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
-export interface NoticeAction {
+interface NoticeAction {
   readonly label: string;
   readonly onPress: () => void;
 }
 
-export interface NoticeScreenProps {
+interface NoticeScreenProps {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
   readonly title: string;
   readonly message?: string;

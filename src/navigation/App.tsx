@@ -5,7 +5,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
-import { CustomDrawer } from '../screens/CustomDrawer';
+import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
 import { whenIdle } from '../services/idle';
@@ -16,7 +16,7 @@ import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from 
 
 const Drawer = createDrawerNavigator();
 
-export const APP_FAILED_TITLE = 'Something went wrong.';
+const APP_FAILED_TITLE = 'Something went wrong.';
 
 /**
  * Phones know their insets before the first render. The web measures them in an effect, and with

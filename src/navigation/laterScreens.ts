@@ -3,7 +3,7 @@
 // its audio package) would go into a common chunk that the start-up loads.
 import { preloadSounds } from '../services/sound';
 
-export { AboutUsScreen } from '../screens/AboutUsScreen';
+export { AboutUsScreen } from '../screens/about/AboutUsScreen';
 export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
 export { converterScreen } from './converterScreens';
 

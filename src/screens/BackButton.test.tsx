@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { converterByRoute } from '../conversion';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
-import { AboutUsScreen } from './AboutUsScreen';
+import { AboutUsScreen } from './about/AboutUsScreen';
 import { ConverterScreen } from './converter/ConverterScreen';
 import { ScientificCalculator } from './calculator/ScientificCalculator';
 

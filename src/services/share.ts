@@ -4,9 +4,9 @@ import { appConfig } from './appConfig';
 import { logInfo } from './log';
 import { type SharePayload, shareSheet } from './shareSheet';
 
-export const SHARE_TITLE = 'Share App';
+const SHARE_TITLE = 'Share App';
 /** The message carries the link itself: Android's sheet sends the message alone. */
-export const SHARE_MESSAGE = `Check out this awesome app: ${appConfig.storeLink}`;
+const SHARE_MESSAGE = `Check out this awesome app: ${appConfig.storeLink}`;
 
 /** What the sheet gets on each platform: iOS and the web also take the link as a link. */
 export function sharePayload(os: typeof Platform.OS = Platform.OS): SharePayload {
@@ -16,7 +16,7 @@ export function sharePayload(os: typeof Platform.OS = Platform.OS): SharePayload
 }
 
 /** Opened the sheet, copied the message where there is no sheet, or failed (and logged it). */
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 /**
  * Hands the share message to the system's sheet or, where the platform has none, puts it on

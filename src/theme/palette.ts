@@ -45,7 +45,7 @@ export const darkPalette = {
 /** The light palette, for code that runs outside a component (and until a screen follows the scheme). */
 export const colors: Palette = lightPalette;
 
-export type ColorScheme = 'light' | 'dark';
+type ColorScheme = 'light' | 'dark';
 
 export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPalette, dark: darkPalette };
 

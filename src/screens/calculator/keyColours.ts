@@ -6,7 +6,7 @@ export interface KeyLook {
   readonly text: string;
 }
 
-export interface CalculatorColours {
+interface CalculatorColours {
   readonly page: string;
   /** The panel's vertical gradient, top to bottom. */
   readonly panel: readonly [string, string];

@@ -25,7 +25,7 @@ import { useConverterLayout } from './useConverterLayout';
 const GAP = 8;
 const TITLE_SIZE = { largest: 22, smallest: 17 } as const;
 
-export interface ConverterScreenProps {
+interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
 }
 

@@ -2,16 +2,16 @@ import { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type DrawerDestination, useDrawerControl } from '../navigation/drawerControl';
-import { type MenuGlyph, MenuOption } from '../components/MenuOption';
-import { SwitchRow } from '../components/SwitchRow';
-import { Toast, useToast } from '../components/Toast';
-import { VERSION_TEXT } from '../services/appConfig';
-import { shareApp } from '../services/share';
-import { useSoundSetting } from '../services/soundSetting';
-import { type Palette, useThemedStyles } from '../theme';
+import { type DrawerDestination, useDrawerControl } from '../../navigation/drawerControl';
+import { type MenuGlyph, MenuOption } from '../../components/MenuOption';
+import { SwitchRow } from '../../components/SwitchRow';
+import { Toast, useToast } from '../../components/Toast';
+import { VERSION_TEXT } from '../../services/appConfig';
+import { shareApp } from '../../services/share';
+import { useSoundSetting } from '../../services/soundSetting';
+import { type Palette, useThemedStyles } from '../../theme';
 
-const drawerLogo = require('../assets/images/drawer-logo.png');
+const drawerLogo = require('../../assets/images/drawer-logo.png');
 
 type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
 

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
@@ -13,27 +12,27 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControl } from '../navigation/drawerControl';
-import { Picture } from '../components/Picture';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { VERSION_TEXT } from '../services/appConfig';
-import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../theme';
-import { type UnitTile } from './home/catalogue';
-import { CategorySection } from './home/CategorySection';
-import { displayedCategories } from './home/search';
+import { useDrawerControl } from '../../navigation/drawerControl';
+import { Picture } from '../../components/Picture';
+import { ScreenBackground } from '../../components/ScreenBackground';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../../theme';
+import { type UnitTile } from './catalogue';
+import { CategorySection } from './CategorySection';
+import { displayedCategories } from './search';
+import { HomeFooter } from './HomeFooter';
+import { SearchBar } from './SearchBar';
 
-const logo = require('../assets/images/convert-10.png');
+const logo = require('../../assets/images/convert-10.png');
 
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
 
 const TOP_PADDING = 8;
-const FOOTER_PADDING = 10;
 /** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
 const SHORT_WINDOW = 500;
 
-export const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
+const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
 
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {
@@ -50,7 +49,6 @@ export function HomeScreen() {
   const [allCards, setAllCards] = useState(false);
   useEffect(() => startTransition(() => setAllCards(true)), []);
   const shownCategories = allCards ? categories : categories.slice(0, FIRST_CARDS);
-  const [searchFocused, setSearchFocused] = useState(false);
   const searchField = useRef<TextInput>(null);
 
   const handleSearchChange = setSearchText;
@@ -89,33 +87,7 @@ export function HomeScreen() {
   );
   const subtitle = <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>Convert units with ease!</Text>;
   const searchBar = (
-    <View style={[styles.searchBar, compact && styles.searchBarCompact, searchFocused && styles.searchBarFocused]}>
-      <MaterialIcons name="search" size={22} color={palette.textMuted} accessibilityElementsHidden />
-      <TextInput
-        ref={searchField}
-        style={styles.searchInput}
-        value={searchText}
-        onChangeText={handleSearchChange}
-        onFocus={() => setSearchFocused(true)}
-        onBlur={() => setSearchFocused(false)}
-        placeholder="Search for unit types..."
-        placeholderTextColor={palette.textMuted}
-        accessibilityLabel="Search for unit types"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-      {searchText !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={clearSearch}
-          style={({ pressed }) => [styles.clearButton, pressed && styles.clearButtonPressed]}
-        >
-          <MaterialIcons name="clear" size={22} color={palette.textMuted} />
-        </Pressable>
-      )}
-    </View>
+    <SearchBar ref={searchField} text={searchText} onChangeText={handleSearchChange} onClear={clearSearch} compact={compact} />
   );
 
   return (
@@ -174,15 +146,7 @@ export function HomeScreen() {
         )}
       </ScrollView>
 
-      <View
-        style={[styles.footer, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: FOOTER_PADDING + insets.bottom }]}
-        role="contentinfo"
-      >
-        <View style={[styles.column, compact && styles.footerCompact]}>
-          <Text style={styles.version}>{VERSION_TEXT}</Text>
-          <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
-        </View>
-      </View>
+      <HomeFooter compact={compact} />
     </View>
   );
 }
@@ -216,37 +180,6 @@ const makeStyles = (palette: Palette) =>
     titleCompact: { flex: 0, textAlign: 'left', fontSize: 22 },
     subtitle: { textAlign: 'center', fontSize: 15, color: palette.onBar, marginTop: 2, marginBottom: 12 },
     subtitleCompact: { textAlign: 'left', fontSize: 13, marginTop: 0, marginBottom: 0 },
-    searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: MIN_TOUCH + 4,
-      paddingLeft: 12,
-      borderRadius: radius.medium,
-      borderWidth: 2,
-      borderColor: palette.surface,
-      backgroundColor: palette.surface,
-    },
-    searchBarCompact: { flex: 1, minWidth: 0 },
-    // The whole bar shows the focus, in place of the browser's ring around the bare input.
-    searchBarFocused: { borderColor: palette.primary, boxShadow: `0 0 0 3px ${palette.highlightChosen}` },
-    searchInput: {
-      flex: 1,
-      minWidth: 0,
-      minHeight: MIN_TOUCH,
-      paddingHorizontal: 10,
-      fontSize: 16,
-      color: palette.text,
-      outlineStyle: 'solid',
-      outlineWidth: 0,
-    },
-    clearButton: {
-      width: MIN_TOUCH,
-      height: MIN_TOUCH,
-      borderRadius: radius.medium,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    clearButtonPressed: { backgroundColor: palette.highlightPressed },
     list: { flex: 1 },
     // The column's own width is for the cards: the padding comes on top, as in the bar.
     listContent: { paddingVertical: 12, maxWidth: CONTENT_MAX_WIDTH + 24 },
@@ -270,13 +203,4 @@ const makeStyles = (palette: Palette) =>
     },
     showAllButtonPressed: { backgroundColor: palette.highlightPressed },
     showAllText: { fontSize: 16, fontWeight: '700', color: palette.primary },
-    footer: {
-      backgroundColor: palette.panel,
-      paddingTop: FOOTER_PADDING,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: palette.border,
-    },
-    footerCompact: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12 },
-    version: { fontSize: 13, fontWeight: '700', color: palette.text, textAlign: 'center' },
-    news: { fontSize: 12, color: palette.textMuted, textAlign: 'center', marginTop: 2 },
   }) as const;

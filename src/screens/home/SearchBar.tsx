@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type Ref, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../../theme';
+
+interface SearchBarProps {
+  readonly ref: Ref<TextInput>;
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onClear: () => void;
+  readonly compact: boolean;
+}
+
+/** The search field, with a button that empties it once there is something to empty. */
+export function SearchBar({ ref, text, onChangeText, onClear, compact }: SearchBarProps) {
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.searchBar, compact && styles.searchBarCompact, focused && styles.searchBarFocused]}>
+      <MaterialIcons name="search" size={22} color={palette.textMuted} accessibilityElementsHidden />
+      <TextInput
+        ref={ref}
+        style={styles.searchInput}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Search for unit types..."
+        placeholderTextColor={palette.textMuted}
+        accessibilityLabel="Search for unit types"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {text !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={onClear}
+          style={({ pressed }) => [styles.clearButton, pressed && styles.clearButtonPressed]}
+        >
+          <MaterialIcons name="clear" size={22} color={palette.textMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const makeStyles = (palette: Palette) =>
+  ({
+    searchBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: MIN_TOUCH + 4,
+      paddingLeft: 12,
+      borderRadius: radius.medium,
+      borderWidth: 2,
+      borderColor: palette.surface,
+      backgroundColor: palette.surface,
+    },
+    searchBarCompact: { flex: 1, minWidth: 0 },
+    // The whole bar shows the focus, in place of the browser's ring around the bare input.
+    searchBarFocused: { borderColor: palette.primary, boxShadow: `0 0 0 3px ${palette.highlightChosen}` },
+    searchInput: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: 10,
+      fontSize: 16,
+      color: palette.text,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    clearButton: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      borderRadius: radius.medium,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    clearButtonPressed: { backgroundColor: palette.highlightPressed },
+  }) as const;
