@@ -12,6 +12,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerControlContext, type DrawerDestination } from './drawerControl';
 import { whenIdle } from '../services/idle';
+import { overlay } from '../theme';
 import { PanelView } from './drawer/panelOffset';
 import { useDrawerPanel } from './drawer/useDrawerPanel';
 
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: overlay.scrim,
   },
 });

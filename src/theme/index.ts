@@ -5,6 +5,8 @@ import { darkPalette, lightPalette, type Palette } from './palette';
 // The palettes themselves live apart from the hooks, so that build scripts can read them
 // without loading react-native.
 export * from './palette';
+export * from './tokens';
+export * from './calculatorColours';
 
 /** The palette of the system's current colour scheme; re-renders when the user switches it. */
 export function usePalette(): Palette {

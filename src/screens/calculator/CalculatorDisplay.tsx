@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
-import { type Palette, usePalette, useThemedStyles } from '../../theme';
+import { calculatorColours, type Palette, usePalette, useThemedStyles } from '../../theme';
 import type { OutputKind } from './calculatorReducer';
-import { calculatorColours } from './keyColours';
 import { fittingFontSize, TOP_ROW_HEIGHT } from './layout';
 
 /** On a phone the label alone would hide what the line shows, so the text goes along as the value. */

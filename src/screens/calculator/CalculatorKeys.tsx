@@ -9,8 +9,7 @@ import {
   type MainKeyLabel,
 } from '../../calculator';
 import { showsFocusRing } from '../../theme/focusRing';
-import { type Palette, radius, useThemedStyles } from '../../theme';
-import { calculatorColours, type KeyLook } from './keyColours';
+import { calculatorColours, type KeyLook, type Palette, radius, useThemedStyles } from '../../theme';
 import { keyName } from './keyNames';
 
 export type OnMainKey = (label: MainKeyLabel) => void;

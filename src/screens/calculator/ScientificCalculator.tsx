@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { type Palette, usePalette, useThemedStyles } from '../../theme';
+import { calculatorColours, type Palette, usePalette, useThemedStyles } from '../../theme';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { CalculatorDisplay } from './CalculatorDisplay';
 import { FunctionKeys, type KeySizing, MainKeys, type OnFunctionKey, type OnMainKey } from './CalculatorKeys';
 import { calculatorReducer, EMPTY_CALCULATOR_STATE } from './calculatorReducer';
-import { calculatorColours } from './keyColours';
 import { calculatorLayout } from './layout';
 import { StepsPane } from './StepsPane';
 import { WebKeyboard } from './WebKeyboard';

@@ -1,7 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { type Palette, radius, useThemedStyles } from '../../theme';
-import { calculatorColours } from './keyColours';
+import { calculatorColours, type Palette, radius, space, typeScale, useThemedStyles } from '../../theme';
 
 /** "Steps:" and the lines of the last "="; takes the spare height between the display and the keys. */
 export function StepsPane({ steps }: { steps: readonly string[] }) {
@@ -34,11 +33,11 @@ const makeStyles = (palette: Palette) => {
   const colours = calculatorColours(palette);
   return {
     // Takes the spare height, so the keys sit at the bottom, near the thumbs, and never move.
-    steps: { flex: 1, minHeight: 0, borderRadius: radius.small, backgroundColor: colours.stepsBackground, paddingTop: 4 },
-    stepsTitle: { color: colours.text, fontSize: 16, lineHeight: 20, fontWeight: '700' as const, paddingHorizontal: 8 },
+    steps: { flex: 1, minHeight: 0, borderRadius: radius.small, backgroundColor: colours.stepsBackground, paddingTop: space.xs },
+    stepsTitle: { color: colours.text, ...typeScale.body, fontWeight: '700' as const, paddingHorizontal: space.md },
     stepsList: { flex: 1 },
-    stepsContent: { paddingHorizontal: 8, paddingBottom: 6 },
-    stepRow: { flexDirection: 'row' as const, gap: 6 },
+    stepsContent: { paddingHorizontal: space.md, paddingBottom: space.sm },
+    stepRow: { flexDirection: 'row' as const, gap: space.sm },
     stepNumber: { color: colours.mutedText, fontSize: 14, lineHeight: 20, minWidth: 20, textAlign: 'right' as const },
     step: { flex: 1, color: colours.text, fontSize: 14, lineHeight: 20 },
   };

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { MIN_TOUCH, type Palette, usePalette, useThemedStyles } from '../../theme';
+import { IconButton } from '../../components/IconButton';
+import { type Palette, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { COMPACT_CONTROL } from './useConverterLayout';
 
 interface AnswerPanelProps {
@@ -27,14 +27,14 @@ export function AnswerPanel({ resultText, explanation, onCopy, compact }: Answer
               {resultText}
             </Text>
             {explanation !== undefined && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copy result"
+              <IconButton
+                glyph="content-copy"
+                label="Copy result"
                 onPress={onCopy}
-                style={({ pressed }) => [styles.copyButton, compact && styles.copyButtonCompact, pressed && styles.copyButtonPressed]}
-              >
-                <MaterialIcons name="content-copy" size={22} color={palette.primary} />
-              </Pressable>
+                color={palette.primary}
+                size={22}
+                style={[styles.copyButton, compact && styles.copyButtonCompact]}
+              />
             )}
           </View>
           {explanation?.map((line) => (
@@ -53,20 +53,12 @@ const makeStyles = (palette: Palette) => ({
   // However long the line, its start stays in sight; the rest scrolls within the area.
   resultAreaShowing: { minHeight: COMPACT_CONTROL },
   resultScroll: { flexGrow: 0, flexShrink: 1 },
-  resultContent: { gap: 2 },
-  resultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
-  result: { flex: 1, textAlign: 'center' as const, fontSize: 17, lineHeight: 22, fontWeight: '600' as const, color: palette.text },
+  resultContent: { gap: space.xxs },
+  resultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs },
+  result: { flex: 1, textAlign: 'center' as const, ...typeScale.answer, fontWeight: '600' as const, color: palette.text },
   resultCompact: { fontSize: 15, lineHeight: 19 },
   // At the top of the row: a long line scrolls under it, and the button stays in sight.
-  copyButton: {
-    alignSelf: 'flex-start' as const,
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: MIN_TOUCH / 2,
-  },
-  copyButtonCompact: { width: COMPACT_CONTROL, height: COMPACT_CONTROL },
-  copyButtonPressed: { backgroundColor: palette.highlightPressed },
-  explanation: { textAlign: 'center' as const, fontSize: 14, lineHeight: 19, color: palette.textMuted },
+  copyButton: { alignSelf: 'flex-start' as const },
+  copyButtonCompact: { width: COMPACT_CONTROL, minHeight: COMPACT_CONTROL },
+  explanation: { textAlign: 'center' as const, ...typeScale.caption, color: palette.textMuted },
 });

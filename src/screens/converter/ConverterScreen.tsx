@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   convertFieldText,
@@ -10,20 +10,21 @@ import {
   unitSymbol,
 } from '../../conversion';
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
+import { Button } from '../../components/Button';
 import { FittedTitle } from '../../components/FittedTitle';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
-import { MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../../theme';
+import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AnswerPanel } from './AnswerPanel';
 import { converterReducer, initialConverterState } from './converterReducer';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
 
-const GAP = 8;
-const TITLE_SIZE = { largest: 22, smallest: 17 } as const;
+const GAP = space.md;
+const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -127,20 +128,8 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                 />
 
                 <View style={styles.buttonRow}>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => dispatch({ type: 'convert' })}
-                    style={({ pressed }) => [styles.button, control, styles.convertButton, pressed && styles.convertButtonPressed]}
-                  >
-                    <Text style={[styles.buttonText, styles.convertText]}>Convert</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => dispatch({ type: 'clear' })}
-                    style={({ pressed }) => [styles.button, control, styles.clearButton, pressed && styles.clearButtonPressed]}
-                  >
-                    <Text style={[styles.buttonText, styles.clearText]}>Clear</Text>
-                  </Pressable>
+                  <Button label="Convert" variant="filled" onPress={() => dispatch({ type: 'convert' })} style={[styles.button, control]} />
+                  <Button label="Clear" variant="outlined" onPress={() => dispatch({ type: 'clear' })} style={[styles.button, control]} />
                 </View>
 
                 <AnswerPanel resultText={resultText} explanation={explanation} onCopy={() => dispatch({ type: 'copy' })} compact={compact} />
@@ -167,7 +156,7 @@ const makeStyles = (palette: Palette) => {
   const card = {
     borderRadius: radius.large,
     backgroundColor: palette.panel,
-    boxShadow: '0 2px 12px rgba(23, 32, 42, 0.12)',
+    boxShadow: shadow.card,
   };
   return {
     screen: { flex: 1, backgroundColor: palette.surface },
@@ -177,10 +166,10 @@ const makeStyles = (palette: Palette) => {
     titleBar: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
-      paddingHorizontal: 4,
+      paddingHorizontal: space.xs,
       borderRadius: radius.large,
       backgroundColor: palette.bar,
-      boxShadow: '0 2px 10px rgba(23, 32, 42, 0.25)',
+      boxShadow: shadow.titleBar,
     },
     title: { fontWeight: '700' as const, color: palette.onBar },
     titleBalance: { width: BACK_BUTTON_SIZE },
@@ -188,8 +177,8 @@ const makeStyles = (palette: Palette) => {
     mainSideBySide: { flexDirection: 'row' as const, gap: GAP },
     fields: { flexShrink: 1, minHeight: 0 },
     fieldsSideBySide: { flexGrow: 1, flexBasis: 0, minHeight: 0 },
-    card: { ...card, flexShrink: 1, minHeight: 0, padding: 10, gap: 6 },
-    cardCompact: { padding: 8, gap: 5 },
+    card: { ...card, flexShrink: 1, minHeight: 0, padding: 10, gap: space.sm },
+    cardCompact: { padding: space.md, gap: 5 },
     input: {
       paddingHorizontal: 14,
       borderRadius: radius.medium,
@@ -201,22 +190,10 @@ const makeStyles = (palette: Palette) => {
     },
     inputLong: { fontSize: 16 },
     inputReadOnly: { borderColor: palette.border },
-    preciseValue: { paddingHorizontal: 6, fontSize: 15, lineHeight: 20, fontWeight: '600' as const, color: palette.primary },
+    preciseValue: { paddingHorizontal: space.sm, fontSize: 15, lineHeight: 20, fontWeight: '600' as const, color: palette.primary },
     preciseValueCompact: { marginTop: -3, lineHeight: 18 },
-    buttonRow: { flexDirection: 'row' as const, gap: GAP, marginTop: 2 },
-    button: {
-      flex: 1,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      borderRadius: radius.medium,
-    },
-    convertButton: { backgroundColor: palette.primary },
-    convertButtonPressed: { backgroundColor: palette.primaryPressed },
-    clearButton: { backgroundColor: palette.surface, borderWidth: 2, borderColor: palette.primary },
-    clearButtonPressed: { backgroundColor: palette.highlightPressed },
-    buttonText: { fontSize: 17, fontWeight: '700' as const },
-    convertText: { color: palette.onPrimary },
-    clearText: { color: palette.primary },
+    buttonRow: { flexDirection: 'row' as const, gap: GAP, marginTop: space.xxs },
+    button: { flex: 1 },
     spacer: { flexGrow: 1, minHeight: 0 },
     // Grows before the spacer does, up to its largest keys; the spacer then takes what is left.
     keypad: { ...card, flexGrow: 1000, flexShrink: 0, marginTop: GAP },

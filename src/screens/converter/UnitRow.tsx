@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UnitOption } from '../../conversion';
 import { CustomPicker } from '../../components/CustomPicker';
-import { MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../../theme';
+import { IconButton } from '../../components/IconButton';
+import { type Palette, space, usePalette, useThemedStyles } from '../../theme';
 
 interface UnitRowProps {
   readonly units: readonly UnitOption[];
@@ -42,29 +42,13 @@ export function UnitRow({ units, fromOption, toOption, onFromChange, onToChange,
           captionInline={compact}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Swap units"
-        onPress={onSwap}
-        style={({ pressed }) => [styles.swapButton, pressed && styles.swapButtonPressed]}
-      >
-        <MaterialIcons name="swap-vert" size={28} color={palette.primary} />
-      </Pressable>
+      <IconButton glyph="swap-vert" label="Swap units" onPress={onSwap} color={palette.primary} size={28} shape="square" style={styles.swapButton} />
     </View>
   );
 }
 
 const makeStyles = (palette: Palette) => ({
-  unitRow: { flexDirection: 'row' as const, gap: 6 },
-  pickers: { flex: 1, gap: 4 },
-  swapButton: {
-    width: MIN_TOUCH,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: radius.medium,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-  },
-  swapButtonPressed: { backgroundColor: palette.highlightPressed },
+  unitRow: { flexDirection: 'row' as const, gap: space.sm },
+  pickers: { flex: 1, gap: space.xs },
+  swapButton: { borderWidth: 1, borderColor: palette.border, backgroundColor: palette.surface },
 });

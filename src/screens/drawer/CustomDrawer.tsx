@@ -9,7 +9,7 @@ import { Toast, useToast } from '../../components/Toast';
 import { VERSION_TEXT } from '../../services/appConfig';
 import { shareApp } from '../../services/share';
 import { useSoundSetting } from '../../services/soundSetting';
-import { type Palette, useThemedStyles } from '../../theme';
+import { type Palette, shadow, typeScale, useThemedStyles } from '../../theme';
 
 const drawerLogo = require('../../assets/images/drawer-logo.png');
 
@@ -87,7 +87,7 @@ const makeStyles = (palette: Palette) => ({
   panel: {
     flex: 1,
     backgroundColor: palette.surface,
-    boxShadow: '2px 0px 16px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadow.drawer,
     userSelect: 'none',
   },
   header: {
@@ -104,7 +104,7 @@ const makeStyles = (palette: Palette) => ({
   logoShort: { width: 56, height: 56 },
   name: { alignItems: 'center' },
   nameShort: { alignItems: 'flex-start' },
-  title: { fontSize: 24, fontWeight: '700', color: palette.text },
+  title: { fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.text },
   version: { fontSize: 14, color: palette.textMuted, marginTop: 4 },
   rows: { paddingVertical: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 8 },

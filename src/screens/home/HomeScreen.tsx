@@ -3,7 +3,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
@@ -13,10 +12,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from '../../navigation/drawerControl';
+import { Button } from '../../components/Button';
+import { IconButton } from '../../components/IconButton';
 import { Picture } from '../../components/Picture';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../../theme';
+import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, shadow, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { type UnitTile } from './catalogue';
 import { CategorySection } from './CategorySection';
 import { displayedCategories } from './search';
@@ -65,14 +66,7 @@ export function HomeScreen() {
   const sides = { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right };
 
   const menuButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      onPress={openDrawer}
-      style={({ pressed }) => [styles.roundButton, pressed && styles.menuButtonPressed]}
-    >
-      <MaterialIcons name="menu" size={28} color={palette.onBar} />
-    </Pressable>
+    <IconButton glyph="menu" label="Open menu" onPress={openDrawer} color={palette.onBar} size={28} pressedColor={palette.barPressed} />
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
@@ -135,13 +129,7 @@ export function HomeScreen() {
           <View style={styles.empty}>
             <MaterialIcons name="search" size={40} color={palette.textMuted} accessibilityElementsHidden />
             <Text style={styles.emptyText}>{noMatchText(searchText)}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={clearSearchFromList}
-              style={({ pressed }) => [styles.showAllButton, pressed && styles.showAllButtonPressed]}
-            >
-              <Text style={styles.showAllText}>Show all converters</Text>
-            </Pressable>
+            <Button label="Show all converters" variant="outlined" onPress={clearSearchFromList} />
           </View>
         )}
       </ScrollView>
@@ -160,7 +148,7 @@ const makeStyles = (palette: Palette) =>
       paddingBottom: 14,
       borderBottomLeftRadius: radius.large,
       borderBottomRightRadius: radius.large,
-      boxShadow: '0 2px 10px rgba(0, 0, 0, 0.25)',
+      boxShadow: shadow.appBar,
     },
     appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
     compactBar: { gap: 10 },
@@ -171,36 +159,24 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    menuButtonPressed: { backgroundColor: palette.barPressed },
     // The mark's own colours are made for a light plate, in either scheme.
     logoPlate: { backgroundColor: palette.onBar },
     logo: { width: 32, height: 32 },
-    title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '700', color: palette.onBar },
+    title: { flex: 1, textAlign: 'center', fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.onBar },
     titleBlock: { flexShrink: 0 },
-    titleCompact: { flex: 0, textAlign: 'left', fontSize: 22 },
-    subtitle: { textAlign: 'center', fontSize: 15, color: palette.onBar, marginTop: 2, marginBottom: 12 },
+    titleCompact: { flex: 0, textAlign: 'left', fontSize: typeScale.title.fontSize },
+    subtitle: { textAlign: 'center', fontSize: 15, color: palette.onBar, marginTop: space.xxs, marginBottom: space.lg },
     subtitleCompact: { textAlign: 'left', fontSize: 13, marginTop: 0, marginBottom: 0 },
     list: { flex: 1 },
     // The column's own width is for the cards: the padding comes on top, as in the bar.
-    listContent: { paddingVertical: 12, maxWidth: CONTENT_MAX_WIDTH + 24 },
+    listContent: { paddingVertical: space.lg, maxWidth: CONTENT_MAX_WIDTH + 24 },
     empty: {
       alignItems: 'center',
-      gap: 12,
+      gap: space.lg,
       paddingVertical: 28,
-      paddingHorizontal: 16,
+      paddingHorizontal: space.xl,
       borderRadius: radius.large,
       backgroundColor: palette.panel,
     },
-    emptyText: { fontSize: 17, fontWeight: '600', color: palette.text, textAlign: 'center' },
-    showAllButton: {
-      minHeight: MIN_TOUCH,
-      paddingHorizontal: 20,
-      borderRadius: radius.medium,
-      borderWidth: 2,
-      borderColor: palette.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    showAllButtonPressed: { backgroundColor: palette.highlightPressed },
-    showAllText: { fontSize: 16, fontWeight: '700', color: palette.primary },
+    emptyText: { fontSize: typeScale.label.fontSize, fontWeight: '600', color: palette.text, textAlign: 'center' },
   }) as const;

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../../theme';
+import { IconButton } from '../../components/IconButton';
+import { MIN_TOUCH, type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 
 interface SearchBarProps {
   readonly ref: Ref<TextInput>;
@@ -35,14 +36,7 @@ export function SearchBar({ ref, text, onChangeText, onClear, compact }: SearchB
         returnKeyType="search"
       />
       {text !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={onClear}
-          style={({ pressed }) => [styles.clearButton, pressed && styles.clearButtonPressed]}
-        >
-          <MaterialIcons name="clear" size={22} color={palette.textMuted} />
-        </Pressable>
+        <IconButton glyph="clear" label="Clear search" onPress={onClear} color={palette.textMuted} size={22} shape="square" />
       )}
     </View>
   );
@@ -54,7 +48,7 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: MIN_TOUCH + 4,
-      paddingLeft: 12,
+      paddingLeft: space.lg,
       borderRadius: radius.medium,
       borderWidth: 2,
       borderColor: palette.surface,
@@ -68,17 +62,9 @@ const makeStyles = (palette: Palette) =>
       minWidth: 0,
       minHeight: MIN_TOUCH,
       paddingHorizontal: 10,
-      fontSize: 16,
+      fontSize: typeScale.body.fontSize,
       color: palette.text,
       outlineStyle: 'solid',
       outlineWidth: 0,
     },
-    clearButton: {
-      width: MIN_TOUCH,
-      height: MIN_TOUCH,
-      borderRadius: radius.medium,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    clearButtonPressed: { backgroundColor: palette.highlightPressed },
   }) as const;

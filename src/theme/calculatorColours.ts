@@ -1,5 +1,5 @@
-import type { MainKeyKind } from '../../calculator';
-import { type Palette, palettes } from '../../theme';
+import type { MainKeyKind } from '../calculator';
+import { type Palette, palettes } from './palette';
 
 export interface KeyLook {
   readonly background: string;
