@@ -6,7 +6,6 @@ import { darkPalette, lightPalette, type Palette } from './palette';
 // without loading react-native.
 export * from './palette';
 export * from './tokens';
-export * from './calculatorColours';
 
 /** The palette of the system's current colour scheme; re-renders when the user switches it. */
 export function usePalette(): Palette {

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
-import { calculatorColours, type Palette, usePalette, useThemedStyles } from '../../theme';
+import { type Palette, usePalette, useThemedStyles } from '../../theme';
+import { calculatorColours } from '../../theme/calculatorColours';
 import type { OutputKind } from './calculatorReducer';
 import { fittingFontSize, TOP_ROW_HEIGHT } from './layout';
 

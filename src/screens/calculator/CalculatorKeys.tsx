@@ -9,7 +9,8 @@ import {
   type MainKeyLabel,
 } from '../../calculator';
 import { showsFocusRing } from '../../theme/focusRing';
-import { calculatorColours, type KeyLook, type Palette, radius, useThemedStyles } from '../../theme';
+import { type Palette, radius, useThemedStyles } from '../../theme';
+import { calculatorColours, type KeyLook } from '../../theme/calculatorColours';
 import { keyName } from './keyNames';
 
 export type OnMainKey = (label: MainKeyLabel) => void;

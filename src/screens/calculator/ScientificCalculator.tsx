@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { calculatorColours, type Palette, usePalette, useThemedStyles } from '../../theme';
+import { type Palette, usePalette, useThemedStyles } from '../../theme';
+import { calculatorColours } from '../../theme/calculatorColours';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { CalculatorDisplay } from './CalculatorDisplay';
 import { FunctionKeys, type KeySizing, MainKeys, type OnFunctionKey, type OnMainKey } from './CalculatorKeys';

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { calculatorColours, type Palette, radius, space, typeScale, useThemedStyles } from '../../theme';
+import { type Palette, radius, space, typeScale, useThemedStyles } from '../../theme';
+import { calculatorColours } from '../../theme/calculatorColours';
 
 /** "Steps:" and the lines of the last "="; takes the spare height between the display and the keys. */
 export function StepsPane({ steps }: { steps: readonly string[] }) {
