@@ -7,7 +7,7 @@ import { store } from './store';
  * The sound switch, the app's one stored setting. Read once at start into memory; the drawer's
  * switch and the sound player both read it from here, and a change is written through to storage.
  */
-export const SOUND_SETTING_KEY = 'vol';
+const SOUND_SETTING_KEY = 'vol';
 
 /** The one rule: sounds are on unless the stored text is exactly "false"; nothing stored means on. */
 export function soundsAllowed(stored: string | null): boolean {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoPictures } from '../../assets/images/logo';
 import { useDrawerControl } from '../../navigation/drawerControl';
 import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
@@ -23,8 +24,6 @@ import { CategorySection } from './CategorySection';
 import { displayedCategories } from './search';
 import { HomeFooter } from './HomeFooter';
 import { SearchBar } from './SearchBar';
-
-const logo = require('../../assets/images/convert-10.png');
 
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
@@ -70,8 +69,8 @@ export function HomeScreen() {
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
-    <View style={[styles.roundButton, styles.logoPlate]} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
-      <Picture source={logo} style={styles.logo} fit="contain" />
+    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
+      <Picture source={logoPictures.small} style={styles.logo} fit="contain" />
     </View>
   );
   const title = (
@@ -159,9 +158,8 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    // The mark's own colours are made for a light plate, in either scheme.
-    logoPlate: { backgroundColor: palette.onBar },
-    logo: { width: 32, height: 32 },
+    // The mark lies flat on the bar on its own plate: no disc of a button around it.
+    logo: { width: 36, height: 36 },
     title: { flex: 1, textAlign: 'center', fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.onBar },
     titleBlock: { flexShrink: 0 },
     titleCompact: { flex: 0, textAlign: 'left', fontSize: typeScale.title.fontSize },
