@@ -94,6 +94,17 @@ test('switching "Sound" off survives a reload', async ({ page }) => {
   await expect(menu(page).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
 });
 
+test('"Sound" switched in one tab shows in another open tab at once', async ({ page, context }) => {
+  const other = await context.newPage();
+  await other.goto('/');
+  await openMenu(other);
+  await expect(menu(other).getByRole('switch', { name: 'Sound' })).toBeChecked();
+
+  await openMenu(page);
+  await menu(page).getByRole('switch', { name: 'Sound' }).click();
+  await expect(menu(other).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+});
+
 test('a tap beside the drawer, or Escape, slides the panel out and ends on home', async ({ page }) => {
   await openMenu(page);
   await page.getByRole('button', { name: 'Close menu' }).click();
@@ -232,4 +243,17 @@ test('without a share sheet, "Share App" copies the message and says «Link copi
     `Check out this awesome app: ${appJson.expo.extra.storeLink}`,
   );
   await expectPanelInPlace(page);
+});
+
+test('without a share sheet and with the clipboard refused, "Share App" says «Couldn\'t copy the link»', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    document.execCommand = () => false;
+  });
+  await page.reload();
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Share App' }).click();
+  await expect(menu(page).getByText("Couldn't copy the link", { exact: true })).toBeVisible();
+  await expect(menu(page).getByText('Link copied', { exact: true })).toHaveCount(0);
 });

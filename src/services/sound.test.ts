@@ -9,24 +9,9 @@ import {
   playSuccessSound,
   preloadSounds,
 } from './sound';
-import { setSoundOn, soundsAllowed } from './soundSetting';
+import { setSetting } from './settings';
 
 const texts = () => readLog().map((entry) => entry.text);
-
-describe('soundsAllowed', () => {
-  it.each([
-    [null, true],
-    ['true', true],
-    ['false', false],
-    ['False', true],
-    ['FALSE', true],
-    [' false', true],
-    ['"false"', true],
-    ['', true],
-  ])('stored %p plays: %p', (stored, expected) => {
-    expect(soundsAllowed(stored)).toBe(expected);
-  });
-});
 
 describe('playSound', () => {
   it('plays each shortcut file with the log entries of a play', async () => {
@@ -68,12 +53,12 @@ describe('playSound', () => {
     expect(fakeAudio.players).toHaveLength(0);
     expect(readLog()).toEqual([]);
 
-    setSoundOn(true);
+    setSetting('sound', true);
     playButtonPressSound();
     await settle();
     expect(playedSounds()).toEqual(['button_press_sound.mp3']);
     // The setting is read once, not per sound.
-    expect(fakeStore.getItem).toHaveBeenCalledTimes(1);
+    expect(fakeStore.getItem.mock.calls.filter(([key]) => key === 'vol')).toHaveLength(1);
   });
 
   it('preloads a player for every sound, which the first play then uses', async () => {
@@ -126,6 +111,37 @@ describe('playSound', () => {
     await settle();
     expect(alivePlayers()).toHaveLength(1);
     expect(texts().at(-1)).toBe('successfully finished playing');
+  });
+
+  it('logs a refused play once for many presses, keeps the player, and logs anew after a play that worked', async () => {
+    fakeAudio.playRefused = true;
+    for (const play of [playButtonPressSound, playBackspaceSound, playButtonPressSound]) {
+      play();
+      await settle();
+    }
+    const refusals = () => texts().filter((text) => text === 'the platform refused to play the sound');
+    expect(refusals()).toHaveLength(1);
+    expect(alivePlayers()).toHaveLength(2);
+
+    fakeAudio.playRefused = false;
+    playButtonPressSound();
+    await settle();
+    fakeAudio.playRefused = true;
+    playButtonPressSound();
+    await settle();
+    expect(refusals()).toHaveLength(2);
+  });
+
+  it('preloads and plays without a rejection where no player can be made, and says so once per sound', async () => {
+    const failure = new Error('media is disabled');
+    fakeAudio.createError = failure;
+    await expect(preloadSounds()).resolves.toBeUndefined();
+    playButtonPressSound();
+    playButtonPressSound();
+    await settle();
+    const entries = readLog().filter((entry) => entry.text === 'failed to load the sound');
+    expect(entries).toHaveLength(5);
+    expect(entries.every((entry) => entry.value === failure)).toBe(true);
   });
 
   it('sets the audio mode once, and asks again at the next sound after a refusal', async () => {

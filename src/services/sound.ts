@@ -2,7 +2,7 @@ import { type SoundFile, soundSources } from '../assets/sounds';
 import { audioBackend } from './audioBackend';
 import type { SoundPlayer } from './audioBackend.types';
 import { logInfo } from './log';
-import { isSoundOn, loadSoundSetting } from './soundSetting';
+import { getSetting, loadSettings } from './settings';
 
 /**
  * Plays a sound shipped with the app unless the user switched sounds off.
@@ -54,8 +54,8 @@ function discard(file: SoundFile, player: SoundPlayer): void {
 }
 
 async function run(file: SoundFile): Promise<void> {
-  await loadSoundSetting();
-  if (!isSoundOn()) return;
+  await loadSettings();
+  if (!getSetting('sound')) return;
 
   try {
     await setUpAudio();
@@ -65,12 +65,13 @@ async function run(file: SoundFile): Promise<void> {
     return;
   }
 
-  const player = playerFor(file);
+  let player: SoundPlayer | undefined;
   let info;
   try {
+    player = playerFor(file);
     info = await player.loaded;
   } catch (error) {
-    discard(file, player);
+    if (player) discard(file, player);
     reportOnce(file, 'failed to load the sound', error);
     return;
   }
@@ -78,7 +79,11 @@ async function run(file: SoundFile): Promise<void> {
   const outcome = await player.play();
   if (outcome === 'finished') {
     failing.delete(file);
+    failing.delete('refused');
     logInfo('successfully finished playing');
+  } else if (outcome === 'refused') {
+    // The same refusal comes with every key until the user has interacted enough for the browser.
+    reportOnce('refused', 'the platform refused to play the sound');
   } else if (outcome === 'failed') {
     // A player that failed to play is not used again.
     discard(file, player);
@@ -88,10 +93,17 @@ async function run(file: SoundFile): Promise<void> {
 
 /** Starts loading every sound's player, so that the first press of each key is heard at once. */
 export async function preloadSounds(): Promise<void> {
-  await loadSoundSetting();
-  if (!isSoundOn()) return;
+  await loadSettings();
+  if (!getSetting('sound')) return;
   for (const file of Object.keys(soundSources) as SoundFile[]) {
-    const player = playerFor(file);
+    let player: SoundPlayer;
+    try {
+      player = playerFor(file);
+    } catch (error) {
+      // A platform that cannot make a player at all: said once, and tried again at the first play.
+      reportOnce(file, 'failed to load the sound', error);
+      continue;
+    }
     // A file that fails to load here is loaded anew, and its failure logged, when it is first played.
     player.loaded.catch(() => discard(file, player));
   }

@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenArea } from '../../components/ScreenArea';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { type Palette, usePalette, useThemedStyles } from '../../theme';
 import { calculatorColours } from '../../theme/calculatorColours';
+import { calculatorSnapshot, reviveCalculatorState } from '../keptState';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { CalculatorDisplay } from './CalculatorDisplay';
 import { FunctionKeys, type KeySizing, MainKeys, type OnFunctionKey, type OnMainKey } from './CalculatorKeys';
@@ -15,15 +18,17 @@ import { calculatorLayout } from './layout';
 import { StepsPane } from './StepsPane';
 import { WebKeyboard } from './WebKeyboard';
 
-const empty = () => EMPTY_CALCULATOR_STATE;
+const KEPT_KEY = 'ScientificCalculator';
+const restored = () => restoreKept(KEPT_KEY, reviveCalculatorState) ?? EMPTY_CALCULATOR_STATE;
 
 /** The scientific calculator: an expression built from keys, its live value, and the steps of "=". */
 export function ScientificCalculator() {
-  const [state, dispatch] = useEffectfulReducer(calculatorReducer, empty);
+  const [state, dispatch] = useEffectfulReducer(calculatorReducer, restored);
+  useKeptAcrossReload(KEPT_KEY, state, calculatorSnapshot);
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenArea();
   const layout = calculatorLayout(window.width, window.height - insets.top - insets.bottom);
 
   const handleButtonPress = useCallback<OnMainKey>((label) => dispatch({ type: 'main', label }), [dispatch]);

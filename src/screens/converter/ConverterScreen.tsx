@@ -16,7 +16,9 @@ import { ScreenBackground } from '../../components/ScreenBackground';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
+import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
+import { converterSnapshot, reviveConverterState } from '../keptState';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AnswerPanel } from './AnswerPanel';
 import { converterReducer, initialConverterState } from './converterReducer';
@@ -37,9 +39,12 @@ interface ConverterScreenProps {
  */
 export function ConverterScreen({ definition }: ConverterScreenProps) {
   const toast = useToast();
-  const [state, dispatch] = useEffectfulReducer(converterReducer(definition), () => initialConverterState(definition), {
-    notify: toast.show,
-  });
+  const [state, dispatch] = useEffectfulReducer(
+    converterReducer(definition),
+    () => restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? initialConverterState(definition),
+    { notify: toast.show },
+  );
+  useKeptAcrossReload(definition.route, state, converterSnapshot);
   const { inputText, fromOption, toOption, resultText } = state;
   const { sideBySide, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);

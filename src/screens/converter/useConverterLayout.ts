@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenArea } from '../../components/ScreenArea';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH } from '../../theme';
 
 /** Fields and keypad side by side on a wide, low window; one column above each other otherwise. */
@@ -17,7 +17,7 @@ const PADDING = 8;
 /** How the converter screen fits the window: one column or two, and how large its controls are. */
 export function useConverterLayout() {
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenArea();
   const layout: Layout = width > height && width >= SIDE_BY_SIDE_MIN_WIDTH ? 'sideBySide' : 'stacked';
   const compact = height < COMPACT_BELOW_HEIGHT;
   return {

@@ -10,7 +10,7 @@ import { SwitchRow } from '../../components/SwitchRow';
 import { Toast, useToast } from '../../components/Toast';
 import { VERSION_TEXT } from '../../services/appConfig';
 import { shareApp } from '../../services/share';
-import { useSoundSetting } from '../../services/soundSetting';
+import { useSetting } from '../../services/settings';
 import { type Palette, shadow, typeScale, useThemedStyles } from '../../theme';
 
 type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
@@ -28,7 +28,7 @@ const SHORT_WINDOW = 560;
 /** The side drawer's content: logo, name and version, the menu rows and the sound switch. */
 export function CustomDrawer() {
   const { isOpen, closeDrawer } = useDrawerControl();
-  const [soundOn, toggleSound] = useSoundSetting();
+  const [soundOn, toggleSound] = useSetting('sound');
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const short = useWindowDimensions().height < SHORT_WINDOW;
@@ -39,9 +39,13 @@ export function CustomDrawer() {
     if (isOpen && Platform.OS === 'web') firstRow.current?.focus();
   }, [isOpen]);
 
-  // Without a share sheet the message goes to the clipboard, and the toast says so.
+  // Without a share sheet the message goes to the clipboard, and the toast says whether it got there.
   const toast = useToast();
-  const share = () => void shareApp().then((outcome) => outcome === 'copied' && toast.show('Link copied'));
+  const share = () =>
+    void shareApp().then((outcome) => {
+      if (outcome === 'copied') toast.show('Link copied');
+      else if (outcome === 'copyFailed') toast.show("Couldn't copy the link");
+    });
   const press = (action: RowAction) => ('goTo' in action ? closeDrawer(action.goTo) : share());
 
   return (
