@@ -1,13 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logoPictures } from '../assets/images/logo';
-import { BackButton } from '../components/BackButton';
-import { Picture } from '../components/Picture';
-import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { useT } from '../i18n';
-import { appConfig } from '../services/appConfig';
-import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
+import { logoPictures } from '../../assets/images/logo';
+import { BackButton } from '../../components/BackButton';
+import { Picture } from '../../components/Picture';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { useT } from '../../i18n';
+import { appConfig } from '../../services/appConfig';
+import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../../theme';
 
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {

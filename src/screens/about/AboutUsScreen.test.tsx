@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { setLanguage } from '../i18n';
-import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
+import { setLanguage } from '../../i18n';
+import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { AboutUsScreen } from './AboutUsScreen';
 
 const DESCRIPTION =
