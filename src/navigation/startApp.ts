@@ -4,7 +4,9 @@ import { registerServiceWorker } from '../services/serviceWorker';
 import { loadSettings } from '../services/settings';
 import { trackInputKind } from '../theme/focusRing';
 import { tidyBrowserAddress } from './linking';
+import { followLanguageSetting } from './followLanguage';
 import { whenLaterScreensArrive } from './routes';
+import { holdSplash } from './splash';
 
 let started = false;
 
@@ -15,6 +17,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  holdSplash();
   // Before the navigator reads the address.
   tidyBrowserAddress();
   trackInputKind();
@@ -25,7 +28,7 @@ export function startApp(): void {
   whenLaterScreensArrive((chunk) => void chunk.preloadSounds());
   // Their English texts come with them too (before any of them draws): the start carries home's.
   whenLaterScreensArrive((chunk) => addLaterTexts(chunk.enLater));
-  // Read once; the drawer's switch and the sound player wait for the same read.
-  void loadSettings();
+  // Read once; the drawer's switch, the sound player and the language wait for the same read.
+  followLanguageSetting(loadSettings());
   registerServiceWorker();
 }

@@ -11,5 +11,3 @@ export const appConfig = {
   storeLink: appJson.expo.extra.storeLink,
 } as const;
 
-/** The version line that home, the drawer and the about screen show. */
-export const VERSION_TEXT = `Version ${appConfig.version}`;

@@ -86,6 +86,7 @@ export const ar = {
     shareApp: 'مشاركة التطبيق',
     sound: 'الصوت',
     linkCopied: 'تم نسخ الرابط',
+    linkCopyFailed: 'تعذّر نسخ الرابط',
     shareMessage: 'جرّب هذا التطبيق الرائع: {link}',
   },
   about: {

@@ -86,6 +86,7 @@ export const de = {
     shareApp: 'App teilen',
     sound: 'Töne',
     linkCopied: 'Link kopiert',
+    linkCopyFailed: 'Link konnte nicht kopiert werden',
     shareMessage: 'Schau dir diese App an: {link}',
   },
   about: {

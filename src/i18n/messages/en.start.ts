@@ -87,6 +87,7 @@ export const enStart = {
     shareApp: 'Share App',
     sound: 'Sound',
     linkCopied: 'Link copied',
+    linkCopyFailed: "Couldn't copy the link",
     shareMessage: 'Check out this awesome app: {link}',
   },
   notFound: {

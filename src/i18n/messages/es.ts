@@ -86,6 +86,7 @@ export const es = {
     shareApp: 'Compartir la app',
     sound: 'Sonido',
     linkCopied: 'Enlace copiado',
+    linkCopyFailed: 'No se pudo copiar el enlace',
     shareMessage: 'Echa un vistazo a esta app: {link}',
   },
   about: {

@@ -86,6 +86,7 @@ export const fr = {
     shareApp: 'Partager l’app',
     sound: 'Son',
     linkCopied: 'Lien copié',
+    linkCopyFailed: 'Impossible de copier le lien',
     shareMessage: 'Découvrez cette super app : {link}',
   },
   about: {

@@ -86,6 +86,7 @@ export const ja = {
     shareApp: 'アプリを共有',
     sound: 'サウンド',
     linkCopied: 'リンクをコピーしました',
+    linkCopyFailed: 'リンクをコピーできませんでした',
     shareMessage: 'おすすめのアプリです：{link}',
   },
   about: {

@@ -86,6 +86,7 @@ export const ptBR = {
     shareApp: 'Compartilhar app',
     sound: 'Som',
     linkCopied: 'Link copiado',
+    linkCopyFailed: 'Não foi possível copiar o link',
     shareMessage: 'Conheça este app incrível: {link}',
   },
   about: {

@@ -8,7 +8,8 @@ import { type MenuGlyph, MenuOption } from '../../components/MenuOption';
 import { Picture } from '../../components/Picture';
 import { SwitchRow } from '../../components/SwitchRow';
 import { Toast, useToast } from '../../components/Toast';
-import { VERSION_TEXT } from '../../services/appConfig';
+import { type MessageKey, useT } from '../../i18n';
+import { appConfig } from '../../services/appConfig';
 import { shareApp } from '../../services/share';
 import { useSetting } from '../../services/settings';
 import { type Palette, shadow, typeScale, useThemedStyles } from '../../theme';
@@ -16,10 +17,10 @@ import { type Palette, shadow, typeScale, useThemedStyles } from '../../theme';
 type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
 
 const MENU_ROWS = [
-  { icon: 'info', label: 'About Us', action: { goTo: 'AboutUsScreen' } },
-  { icon: 'group', label: 'Invite Friends', action: { share: true } },
-  { icon: 'share', label: 'Share App', action: { share: true } },
-] as const satisfies readonly { icon: MenuGlyph; label: string; action: RowAction }[];
+  { icon: 'info', label: 'drawer.aboutUs', action: { goTo: 'AboutUsScreen' } },
+  { icon: 'group', label: 'drawer.inviteFriends', action: { share: true } },
+  { icon: 'share', label: 'drawer.shareApp', action: { share: true } },
+] as const satisfies readonly { icon: MenuGlyph; label: MessageKey; action: RowAction }[];
 
 const HEADER_TOP_PADDING = 48;
 /** Below this window height (a phone on its side) the header stands in one row, so the rows fit too. */
@@ -32,6 +33,7 @@ export function CustomDrawer() {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const short = useWindowDimensions().height < SHORT_WINDOW;
+  const { t, ltr } = useT();
 
   // On the web the keyboard focus moves into the menu as it opens.
   const firstRow = useRef<View>(null);
@@ -43,8 +45,8 @@ export function CustomDrawer() {
   const toast = useToast();
   const share = () =>
     void shareApp().then((outcome) => {
-      if (outcome === 'copied') toast.show('Link copied');
-      else if (outcome === 'copyFailed') toast.show("Couldn't copy the link");
+      if (outcome === 'copied') toast.show(t('drawer.linkCopied'));
+      else if (outcome === 'copyFailed') toast.show(t('drawer.linkCopyFailed'));
     });
   const press = (action: RowAction) => ('goTo' in action ? closeDrawer(action.goTo) : share());
 
@@ -62,8 +64,8 @@ export function CustomDrawer() {
         >
           <Picture source={logoPictures.large} style={short ? styles.logoShort : styles.logo} fit="contain" />
           <View style={short ? styles.nameShort : styles.name}>
-            <Text style={styles.title}>Mensuro</Text>
-            <Text style={styles.version}>{VERSION_TEXT}</Text>
+            <Text style={styles.title}>{t('app.name')}</Text>
+            <Text style={styles.version}>{t('app.version', { version: ltr(appConfig.version) })}</Text>
           </View>
         </View>
         <View style={styles.rows}>
@@ -72,12 +74,12 @@ export function CustomDrawer() {
               key={row.label}
               ref={index === 0 ? firstRow : undefined}
               icon={row.icon}
-              label={row.label}
+              label={t(row.label)}
               onPress={() => press(row.action)}
             />
           ))}
           <View style={styles.separator} />
-          <SwitchRow label="Sound" icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={toggleSound} />
+          <SwitchRow label={t('drawer.sound')} icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={toggleSound} />
         </View>
       </ScrollView>
       <Toast message={toast.message} />

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
 import { Picture } from '../../components/Picture';
+import { type Translate, useT } from '../../i18n';
 import { MIN_TOUCH, overlay, type Palette, radius, shadow, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
@@ -25,7 +26,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-function renderCategoryHeader(category: Category, styles: Styles) {
+function renderCategoryHeader(category: Category, styles: Styles, t: Translate) {
   return (
     <View style={styles.header}>
       <View
@@ -36,23 +37,24 @@ function renderCategoryHeader(category: Category, styles: Styles) {
         <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
       </View>
       <Text style={styles.headerText} accessibilityRole="header">
-        {category.name}
+        {t(`category.${category.name}`)}
       </Text>
     </View>
   );
 }
 
-function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles: Styles, compact: boolean) {
+function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles: Styles, compact: boolean, t: Translate) {
+  const name = t(`tile.${tile.route}`);
   return (
     <Pressable
       key={tile.route}
       accessibilityRole="button"
-      accessibilityLabel={tile.name}
+      accessibilityLabel={name}
       onPress={() => onOpenTile(tile)}
       style={({ pressed }) => [styles.tile, compact && styles.tileCompact, pressed && styles.tilePressed]}
     >
       <Picture source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} fit="contain" />
-      <Text style={styles.tileName}>{tile.name}</Text>
+      <Text style={styles.tileName}>{name}</Text>
     </Pressable>
   );
 }
@@ -60,12 +62,13 @@ function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles
 /** One category card of the home list: its header, then its tiles three to a row. */
 export const CategorySection = memo(function CategorySection({ category, onOpenTile, compact = false }: CategorySectionProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
   return (
     <View style={styles.card}>
-      {renderCategoryHeader(category, styles)}
+      {renderCategoryHeader(category, styles, t)}
       {rowsOf(category.units).map((row) => (
         <View key={row[0]?.route} style={styles.row}>
-          {row.map((tile) => renderUnit(tile, onOpenTile, styles, compact))}
+          {row.map((tile) => renderUnit(tile, onOpenTile, styles, compact, t))}
         </View>
       ))}
     </View>

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VERSION_TEXT } from '../../services/appConfig';
+import { useT } from '../../i18n';
+import { appConfig } from '../../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../../theme';
 
 const FOOTER_PADDING = 10;
@@ -10,14 +11,15 @@ const FOOTER_PADDING = 10;
 export function HomeFooter({ compact }: { compact: boolean }) {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  const { t, ltr } = useT();
   return (
     <View
       style={[styles.footer, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: FOOTER_PADDING + insets.bottom }]}
       role="contentinfo"
     >
       <View style={[styles.column, compact && styles.footerCompact]}>
-        <Text style={styles.version}>{VERSION_TEXT}</Text>
-        <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
+        <Text style={styles.version}>{t('app.version', { version: ltr(appConfig.version) })}</Text>
+        <Text style={styles.news}>{t('home.news')}</Text>
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoPictures } from '../../assets/images/logo';
+import { useT } from '../../i18n';
 import { useDrawerControl } from '../../navigation/drawerControl';
 import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
@@ -32,8 +33,6 @@ const TOP_PADDING = 8;
 /** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
 const SHORT_WINDOW = 500;
 
-const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
-
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {
   // Route names come from the catalogue as a union, which the typed navigate overloads can't take in one call.
@@ -41,9 +40,13 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
   const compact = useWindowDimensions().height < SHORT_WINDOW;
   const [searchText, setSearchText] = useState('');
-  const categories = useMemo(() => displayedCategories(searchText), [searchText]);
+  const categories = useMemo(
+    () => displayedCategories(searchText, { category: (category) => t(`category.${category.name}`), tile: (tile) => t(`tile.${tile.route}`) }),
+    [searchText, t],
+  );
   // The first frame needs only the top of the list; the rest is drawn in a transition after
   // it, which a tap on a first tile can interrupt.
   const [allCards, setAllCards] = useState(false);
@@ -65,20 +68,20 @@ export function HomeScreen() {
   const sides = { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right };
 
   const menuButton = (
-    <IconButton glyph="menu" label="Open menu" onPress={openDrawer} color={palette.onBar} size={28} pressedColor={palette.barPressed} />
+    <IconButton glyph="menu" label={t('home.openMenu')} onPress={openDrawer} color={palette.onBar} size={28} pressedColor={palette.barPressed} />
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
-    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
+    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel={t('home.logo')}>
       <Picture source={logoPictures.small} style={styles.logo} fit="contain" />
     </View>
   );
   const title = (
     <Text style={[styles.title, compact && styles.titleCompact]} accessibilityRole="header">
-      Mensuro
+      {t('app.name')}
     </Text>
   );
-  const subtitle = <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>Convert units with ease!</Text>;
+  const subtitle = <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>{t('home.subtitle')}</Text>;
   const searchBar = (
     <SearchBar ref={searchField} text={searchText} onChangeText={handleSearchChange} onClear={clearSearch} compact={compact} />
   );
@@ -127,8 +130,8 @@ export function HomeScreen() {
         {categories.length === 0 && (
           <View style={styles.empty}>
             <MaterialIcons name="search" size={40} color={palette.textMuted} accessibilityElementsHidden />
-            <Text style={styles.emptyText}>{noMatchText(searchText)}</Text>
-            <Button label="Show all converters" variant="outlined" onPress={clearSearchFromList} />
+            <Text style={styles.emptyText}>{t('home.noMatch', { query: searchText })}</Text>
+            <Button label={t('home.showAll')} variant="outlined" onPress={clearSearchFromList} />
           </View>
         )}
       </ScrollView>
@@ -162,9 +165,9 @@ const makeStyles = (palette: Palette) =>
     logo: { width: 36, height: 36 },
     title: { flex: 1, textAlign: 'center', fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.onBar },
     titleBlock: { flexShrink: 0 },
-    titleCompact: { flex: 0, textAlign: 'left', fontSize: typeScale.title.fontSize },
+    titleCompact: { flex: 0, textAlign: 'auto', fontSize: typeScale.title.fontSize },
     subtitle: { textAlign: 'center', fontSize: 15, color: palette.onBar, marginTop: space.xxs, marginBottom: space.lg },
-    subtitleCompact: { textAlign: 'left', fontSize: 13, marginTop: 0, marginBottom: 0 },
+    subtitleCompact: { textAlign: 'auto', fontSize: 13, marginTop: 0, marginBottom: 0 },
     list: { flex: 1 },
     // The column's own width is for the cards: the padding comes on top, as in the bar.
     listContent: { paddingVertical: space.lg, maxWidth: CONTENT_MAX_WIDTH + 24 },

@@ -3,6 +3,7 @@ import { type Ref, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { useT } from '../../i18n';
 import { MIN_TOUCH, type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 
 interface SearchBarProps {
@@ -17,6 +18,7 @@ interface SearchBarProps {
 export function SearchBar({ ref, text, onChangeText, onClear, compact }: SearchBarProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.searchBar, compact && styles.searchBarCompact, focused && styles.searchBarFocused]}>
@@ -28,15 +30,15 @@ export function SearchBar({ ref, text, onChangeText, onClear, compact }: SearchB
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        placeholder="Search for unit types..."
+        placeholder={t('home.searchPlaceholder')}
         placeholderTextColor={palette.textMuted}
-        accessibilityLabel="Search for unit types"
+        accessibilityLabel={t('home.searchLabel')}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
       />
       {text !== '' && (
-        <IconButton glyph="clear" label="Clear search" onPress={onClear} color={palette.textMuted} size={22} shape="square" />
+        <IconButton glyph="clear" label={t('home.clearSearch')} onPress={onClear} color={palette.textMuted} size={22} shape="square" />
       )}
     </View>
   );
@@ -48,7 +50,7 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: MIN_TOUCH + 4,
-      paddingLeft: space.lg,
+      paddingStart: space.lg,
       borderRadius: radius.medium,
       borderWidth: 2,
       borderColor: palette.surface,

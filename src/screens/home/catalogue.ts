@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { TileImageName } from '../../assets/images/tiles';
 import type { ConverterRoute } from '../../conversion/converterRoutes';
+import type { enStart } from '../../i18n/messages/en.start';
 import { categoryColours } from '../../theme/tokens';
 
 /** The converter routes a home tile can open: every converter's, and only those. */
@@ -16,8 +17,11 @@ export interface UnitTile {
   readonly route: TileRoute;
 }
 
+/** A category's name, and its key in the catalogue's `category` texts. */
+export type CategoryName = keyof (typeof enStart)['category'];
+
 export interface Category {
-  readonly name: string;
+  readonly name: CategoryName;
   readonly categoryIcon: GlyphName;
   readonly iconBackgroundColor: string;
   readonly units: readonly UnitTile[];
