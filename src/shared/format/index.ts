@@ -1,0 +1,15 @@
+export { decimalQuotient, ExactDecimal } from './decimal';
+export {
+  calculatorResultText,
+  copyText,
+  DEFAULT_NUMBER_STYLE,
+  DEFAULT_SIGNIFICANT_DIGITS,
+  exactText,
+  fixedText,
+  liveValueText,
+  NUMBER_STYLES,
+  type NumberStyle,
+  type ReadingOptions,
+  stepNumberText,
+} from './numberFormat';
+export { readTypedDecimal } from './readNumber';
