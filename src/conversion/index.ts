@@ -41,12 +41,18 @@ import {
 import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 import type { ConverterDefinition } from './types';
 
-export { BELOW_ABSOLUTE_ZERO_MESSAGE, buildResultLine, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE } from './buildResultLine';
+export {
+  BELOW_ABSOLUTE_ZERO_MESSAGE,
+  buildResultLine,
+  NO_VALUE_MESSAGE,
+  OUT_OF_RANGE_MESSAGE,
+  type ResultLineOptions,
+} from './buildResultLine';
 export { convertFieldText, type FieldConversion } from './convertFieldText';
-export { convertValue } from './convertValue';
+export { convertExact, convertValue } from './convertValue';
 export { defineConverter } from './defineConverter';
 export { explainConversion, unitSymbol } from './explainConversion';
-export { formatPreciseValue, formatPreciseValueForClipboard } from './preciseValue';
+
 export { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitOption } from './types';
 

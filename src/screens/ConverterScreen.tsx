@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { copyText, liveValueText } from '../shared/format';
 import { deleteLastCharacter } from '../shared/text';
 import {
   convertFieldText,
   type ConverterDefinition,
   explainConversion,
-  formatPreciseValue,
-  formatPreciseValueForClipboard,
   type UnitOption,
   unitSymbol,
 } from '../conversion';
@@ -37,6 +36,7 @@ import {
   cleared,
   convert,
   type ConverterStep,
+  DEVICE_NUMBER_STYLE,
   initialConverterState,
   swapUnits,
   toggleSign,
@@ -78,11 +78,12 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value);
+  const style = DEVICE_NUMBER_STYLE;
+  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, style.decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const preciseValue = result === undefined ? '' : `= ${formatPreciseValue(result)} ${unitSymbol(toOption)}`;
+  const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style })} ${unitSymbol(toOption)}`;
   const showsConversion = resultText !== '' && result !== undefined;
-  const explanation = showsConversion ? explainConversion(definition, fromOption.value, toOption.value) : [];
+  const explanation = showsConversion ? explainConversion(definition, fromOption.value, toOption.value, style) : [];
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -144,7 +145,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
 
   const handleCopy = () => {
     if (result === undefined) return;
-    clipboard.write(formatPreciseValueForClipboard(result)).then(
+    clipboard.write(copyText(result, undefined, style.decimalMark)).then(
       () => toast.show('Copied'),
       (error: unknown) => {
         logInfo('Failed to copy the result', error);

@@ -1,4 +1,8 @@
 import { buildResultLine, type ConverterDefinition, type UnitOption } from '../conversion';
+import { numberStyleForLocale } from '../shared/format';
+
+/** The device's way of writing numbers, read once: every number on a converter screen uses its decimal mark. */
+export const DEVICE_NUMBER_STYLE = numberStyleForLocale();
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
 export interface ConverterState {
@@ -32,7 +36,9 @@ export function withUnits(state: ConverterState, fromOption: UnitOption, toOptio
 }
 
 export function convert(definition: ConverterDefinition, state: ConverterState): ConverterStep {
-  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption);
+  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption, {
+    decimalMark: DEVICE_NUMBER_STYLE.decimalMark,
+  });
   return { state: { ...state, resultText: line }, converted };
 }
 

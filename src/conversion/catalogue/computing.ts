@@ -1,5 +1,6 @@
 import { defineConverter } from '../defineConverter';
 import { over } from '../exact';
+import { INCH } from './constants';
 
 // Decimal prefixes throughout: a kilobyte is 1000 bytes, not 1024.
 export const storageConverter = defineConverter({
@@ -37,7 +38,6 @@ export const dataTransferConverter = defineConverter({
 });
 
 // Lengths in metres; the screen and print units are fixed fractions of the international inch.
-const INCH = '0.0254';
 
 export const imageResolutionConverter = defineConverter({
   route: 'ImageResolution',

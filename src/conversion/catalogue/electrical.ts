@@ -1,4 +1,5 @@
 import { defineConverter } from '../defineConverter';
+import { CALORIE, KILOCALORIE } from './constants';
 
 // One calorie throughout: the thermochemical calorie.
 export const energyConverter = defineConverter({
@@ -6,8 +7,8 @@ export const energyConverter = defineConverter({
   title: 'Energy Converter',
   units: [
     { label: 'Joules (J)', value: 'J', size: '1' },
-    { label: 'Calories (cal)', value: 'cal', size: '4.184', convention: 'thermochemical calorie, 4.184 J' },
-    { label: 'Kilocalories (kcal)', value: 'kcal', size: '4184', convention: 'thermochemical kilocalorie, 4184 J' },
+    { label: 'Calories (cal)', value: 'cal', size: CALORIE, convention: 'thermochemical calorie, 4.184 J' },
+    { label: 'Kilocalories (kcal)', value: 'kcal', size: KILOCALORIE, convention: 'thermochemical kilocalorie, 4184 J' },
     { label: 'Watt-hours (Wh)', value: 'Wh', size: '3600' },
     { label: 'Kilowatt-hours (kWh)', value: 'kWh', size: '3600000' },
   ],

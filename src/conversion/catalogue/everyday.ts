@@ -1,5 +1,6 @@
 import { defineConverter } from '../defineConverter';
 import { over, times } from '../exact';
+import { US_GALLON_IN_LITRES } from './constants';
 
 // A degree's size in kelvin, and each scale's reading at absolute zero.
 export const temperatureConverter = defineConverter({
@@ -23,9 +24,6 @@ export const speedConverter = defineConverter({
     { label: 'Knots (kn)', value: 'kn', size: '1852/3600', convention: 'knot, one nautical mile (1852 m) per hour' },
   ],
 });
-
-// The US liquid gallon is 231 cubic inches of the international inch: exactly 3.785411784 L.
-const US_GALLON_IN_LITRES = '3.785411784';
 
 export const volumeConverter = defineConverter({
   route: 'Volume',

@@ -1,5 +1,6 @@
 import { defineConverter } from '../defineConverter';
-import { irrational } from '../exact';
+import { over, times } from '../exact';
+import { CALORIE, FOOT, KILOCALORIE, LN_10 } from './constants';
 
 export const viscosityConverter = defineConverter({
   route: 'Viscosity',
@@ -41,8 +42,6 @@ export const concentrationConverter = defineConverter({
 
 // A step of one kelvin is a step of one degree Celsius, so each "per Celsius" unit equals its
 // "per Kelvin" twin.
-const CALORIE = '4.184';
-const KILOCALORIE = '4184';
 const BTU = '1055.05585262';
 const THERMOCHEMICAL_CALORIE = 'thermochemical calorie, 4.184 J';
 const THERMOCHEMICAL_KILOCALORIE = 'thermochemical kilocalorie, 4184 J';
@@ -69,7 +68,7 @@ export const soundConverter = defineConverter({
   units: [
     { label: 'Decibels (dB)', value: 'dB', size: '1' },
     { label: 'Bel (B)', value: 'B', size: '10' },
-    { label: 'Neper (Np)', value: 'Np', size: irrational(20 / Math.LN10), convention: 'neper, 20/ln 10 dB' },
+    { label: 'Neper (Np)', value: 'Np', size: over('20', LN_10), convention: 'neper, 20/ln 10 dB' },
   ],
 });
 
@@ -92,7 +91,7 @@ export const illuminationConverter = defineConverter({
   playsSuccessSound: false,
   units: [
     { label: 'Lux (lx)', value: 'lx', size: '1' },
-    { label: 'Foot-candles (fc)', value: 'fc', size: '1/0.09290304', convention: 'foot-candle, 1 lm/ft²' },
+    { label: 'Foot-candles (fc)', value: 'fc', size: over('1', times(FOOT, FOOT)), convention: 'foot-candle, 1 lm/ft²' },
   ],
 });
 

@@ -1,11 +1,7 @@
 import { defineConverter } from '../defineConverter';
-import { irrational, over, times } from '../exact';
+import { over, times } from '../exact';
+import { FOOT, INCH, PI, POUND, POUND_FORCE, STANDARD_GRAVITY } from './constants';
 
-// Standard gravity turns the masses kilogram and pound into the forces kgf and lbf.
-const STANDARD_GRAVITY = '9.80665';
-const FOOT = '0.3048';
-const POUND = '0.45359237';
-const POUND_FORCE = times(POUND, STANDARD_GRAVITY);
 const KILOGRAM_FORCE = 'kilogram-force, 1 kg × 9.80665 m/s²';
 
 export const accelerationConverter = defineConverter({
@@ -21,13 +17,13 @@ export const accelerationConverter = defineConverter({
 });
 
 // Sizes in degrees. The radian is the one size no decimal quotient holds: 180/π degrees, with
-// the double nearest to π. Gradians and grads are one unit under two names.
+// π to 50 digits. Gradians and grads are one unit under two names.
 export const angleConverter = defineConverter({
   route: 'Angle',
   title: 'Angle Converter',
   units: [
     { label: 'Degrees (°)', value: '°', size: '1' },
-    { label: 'Radians (rad)', value: 'rad', size: irrational(180 / Math.PI) },
+    { label: 'Radians (rad)', value: 'rad', size: over('180', PI) },
     { label: 'Gradians (gon)', value: 'gon', size: '0.9', convention: 'gradian, 1/400 turn' },
     { label: 'Mils (mil)', value: 'mil', size: '360/6400', convention: 'NATO mil, 1/6400 turn' },
     { label: 'Grads (grad)', value: 'grad', size: '0.9', convention: 'gradian, 1/400 turn' },
@@ -45,7 +41,7 @@ export const pressureConverter = defineConverter({
     {
       label: 'Pounds per Square Inch (psi)',
       value: 'psi',
-      size: over(POUND_FORCE, '0.00064516'),
+      size: over(POUND_FORCE, times(INCH, INCH)),
       convention: 'pound-force (standard gravity) per square international inch',
     },
     { label: 'Torr (Torr)', value: 'torr', size: '101325/760', convention: 'torr, 1/760 standard atmosphere' },

@@ -13,3 +13,4 @@ export {
   stepNumberText,
 } from './numberFormat';
 export { readTypedDecimal } from './readNumber';
+export { numberStyleForLocale } from './localeStyle';
