@@ -1,4 +1,4 @@
-import { decimalQuotient, ExactDecimal, readTypedDecimal } from '../shared/format';
+import { type Decimal, decimalQuotient, ExactDecimal, readTypedDecimal } from '../shared/format';
 import { convertExact, unitOf } from './convertValue';
 import { type Exact, parseDecimal, sizeOf } from './exact';
 import type { ConverterDefinition } from './types';
@@ -17,7 +17,7 @@ export type FieldConversion =
   | { readonly status: 'noNumber' }
   | { readonly status: 'outOfRange' }
   | { readonly status: 'belowAbsoluteZero' }
-  | { readonly status: 'converted'; readonly value: ExactDecimal; readonly result: ExactDecimal };
+  | { readonly status: 'converted'; readonly value: Decimal; readonly result: Decimal };
 
 const EMPTY: FieldConversion = { status: 'empty' };
 const NO_NUMBER: FieldConversion = { status: 'noNumber' };

@@ -1,4 +1,4 @@
-export { decimalQuotient, ExactDecimal } from './decimal';
+export { type Decimal, decimalQuotient, ExactDecimal } from './decimal';
 export {
   calculatorResultText,
   copyText,

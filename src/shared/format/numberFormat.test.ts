@@ -1,4 +1,4 @@
-import { ExactDecimal } from './decimal';
+import { type Decimal, ExactDecimal } from './decimal';
 import {
   calculatorResultText,
   copyText,
@@ -11,10 +11,9 @@ import {
 } from './numberFormat';
 
 const d = (text: string) => new ExactDecimal(text);
-const EN = NUMBER_STYLES['1,234.5'];
 
 // Every writer of a number, one row per case: writer, value, its parameters, the text.
-const table: readonly (readonly [string, string, (value: ExactDecimal) => string, string])[] = [
+const table: readonly (readonly [string, string, (value: Decimal) => string, string])[] = [
   ['fixed 2', '0.075', (v) => fixedText(v, 2), '0.08'],
   ['fixed 2', '0.615', (v) => fixedText(v, 2), '0.62'],
   ['fixed 2', '0.125', (v) => fixedText(v, 2), '0.13'],
@@ -60,7 +59,7 @@ const table: readonly (readonly [string, string, (value: ExactDecimal) => string
     ] as const
   ).map(
     ([name, text]) =>
-      ['live ' + name, '1234567.5', (v: ExactDecimal) => liveValueText(v, { style: NUMBER_STYLES[name] as NumberStyle }), text] as const,
+      ['live ' + name, '1234567.5', (v: Decimal) => liveValueText(v, { style: NUMBER_STYLES[name] as NumberStyle }), text] as const,
   ),
   ['live indian', '123456789', (v) => liveValueText(v, { style: NUMBER_STYLES['12,34,567.5'] }), '12,34,56,789'],
   ['live comma', '1.25e-7', (v) => liveValueText(v, { style: NUMBER_STYLES['1.234,5'] }), '1,25×10⁻⁷'],

@@ -1,4 +1,4 @@
-import { ExactDecimal } from './decimal';
+import { type Decimal, ExactDecimal } from './decimal';
 
 /**
  * How digits are written: the decimal mark, the separator between digit groups, and the groups'
@@ -52,20 +52,20 @@ function groupDigits(digits: string, { groupSeparator, grouping }: NumberStyle):
  * The value with exactly `decimals` places, rounded once, ties away from zero; from 10²¹ on the
  * exponent form with as many decimals («5.0000e+24»). A negative value keeps its sign («-0.00»).
  */
-export function fixedText(value: ExactDecimal, decimals: number, decimalMark: '.' | ',' = '.'): string {
+export function fixedText(value: Decimal, decimals: number, decimalMark: '.' | ',' = '.'): string {
   const text = value.abs().gte(EXPONENT_FORM_FROM) ? value.toExponential(decimals) : value.toFixed(decimals);
   return withMark(text, decimalMark);
 }
 
 /** A live value rounded as shown: its digits, the power of ten when it takes one, and the sign. */
 interface Rounded {
-  readonly value: ExactDecimal;
+  readonly value: Decimal;
   readonly exponentForm: boolean;
 }
 
 // Rounded to `digits` significant digits, but never fewer digits than the integer part has
 // while the plain form lasts: 123456789012.345 is 123456789012, not 123456789000.
-function roundForReading(value: ExactDecimal, digits: number): Rounded {
+function roundForReading(value: Decimal, digits: number): Rounded {
   const exponent = value.e;
   const rounded =
     exponent >= digits && exponent <= LARGEST_PLAIN_EXPONENT ? value.toDecimalPlaces(0) : value.toSignificantDigits(digits);
@@ -73,7 +73,7 @@ function roundForReading(value: ExactDecimal, digits: number): Rounded {
   return { value: rounded, exponentForm: shown < SMALLEST_PLAIN_EXPONENT || shown > LARGEST_PLAIN_EXPONENT };
 }
 
-function mantissaAndExponent(value: ExactDecimal): readonly [string, number] {
+function mantissaAndExponent(value: Decimal): readonly [string, number] {
   const [mantissa, exponent] = value.toExponential().split('e');
   return [mantissa, Number(exponent)];
 }
@@ -88,7 +88,7 @@ export interface ReadingOptions {
  * trailing zeros dropped, grouped in `style`; as a power of ten below 10⁻⁶ and from 10¹⁵ on:
  * «1,609.344», «0.0025», «1.5×10¹⁸», «-4×10⁻¹⁴». Zero is «0».
  */
-export function liveValueText(value: ExactDecimal, options: ReadingOptions = {}): string {
+export function liveValueText(value: Decimal, options: ReadingOptions = {}): string {
   const { significantDigits = DEFAULT_SIGNIFICANT_DIGITS, style = DEFAULT_NUMBER_STYLE } = options;
   const rounded = roundForReading(value, significantDigits);
   if (rounded.exponentForm) {
@@ -105,7 +105,7 @@ export function liveValueText(value: ExactDecimal, options: ReadingOptions = {})
  * grouping, one decimal mark, and «e+24» / «e-8» for a power of ten.
  */
 export function copyText(
-  value: ExactDecimal,
+  value: Decimal,
   significantDigits = DEFAULT_SIGNIFICANT_DIGITS,
   decimalMark: '.' | ',' = '.',
 ): string {
@@ -117,7 +117,7 @@ export function copyText(
 }
 
 /** The typed number in its shortest exact form, no exponent up to 10²¹: «311248183719055556», «0.5», «12». */
-export function exactText(value: ExactDecimal, decimalMark: '.' | ',' = '.'): string {
+export function exactText(value: Decimal, decimalMark: '.' | ',' = '.'): string {
   if (value.isZero()) return '0';
   const exponent = value.e;
   const text = exponent >= 21 || exponent < -6 ? value.toExponential() : value.toFixed();
@@ -125,7 +125,7 @@ export function exactText(value: ExactDecimal, decimalMark: '.' | ',' = '.'): st
 }
 
 /** The calculator's result: six decimals, ties away from zero; from 10²¹ on «1.180592e+21». */
-export function calculatorResultText(value: ExactDecimal, decimalMark: '.' | ',' = '.'): string {
+export function calculatorResultText(value: Decimal, decimalMark: '.' | ',' = '.'): string {
   return fixedText(value, 6, decimalMark);
 }
 
@@ -135,7 +135,7 @@ const STEP_FULL_DIGITS = 20;
 const STEP_ROUNDED_DIGITS = 15;
 
 /** A number in a calculator step: exact while it has at most 20 significant digits, else 15 of them. */
-export function stepNumberText(value: ExactDecimal, decimalMark: '.' | ',' = '.'): string {
+export function stepNumberText(value: Decimal, decimalMark: '.' | ',' = '.'): string {
   const shown = value.sd() <= STEP_FULL_DIGITS ? value : value.toSignificantDigits(STEP_ROUNDED_DIGITS);
   return exactText(shown, decimalMark);
 }
