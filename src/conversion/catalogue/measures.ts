@@ -2,7 +2,7 @@ import { defineConverter } from '../defineConverter';
 import { times } from '../exact';
 import { FOOT, INCH, POUND } from './constants';
 
-export const lengthConverter = defineConverter({
+const lengthConverter = defineConverter({
   route: 'Length',
   title: 'Length Converter',
   units: [
@@ -28,14 +28,14 @@ const weightUnits = [
   { label: 'Stone (st)', value: 'stone', size: times(POUND, '14'), convention: 'stone, 14 lb' },
 ] as const;
 
-export const weightConverter = defineConverter({
+const weightConverter = defineConverter({
   route: 'Weight',
   title: 'Weight Converter',
   units: weightUnits,
   defaultTo: weightUnits[2],
 });
 
-export const areaConverter = defineConverter({
+const areaConverter = defineConverter({
   route: 'Area',
   title: 'Area Converter',
   units: [
@@ -49,3 +49,6 @@ export const areaConverter = defineConverter({
     { label: 'Square Inches (in²)', value: 'in²', size: times(INCH, INCH), convention: 'international inch, 25.4 mm' },
   ],
 });
+
+/** This group's converters. */
+export const MEASURES = [lengthConverter, weightConverter, areaConverter] as const;

@@ -4,7 +4,7 @@ import { FOOT, INCH, PI, POUND, POUND_FORCE, STANDARD_GRAVITY } from './constant
 
 const KILOGRAM_FORCE = 'kilogram-force, 1 kg × 9.80665 m/s²';
 
-export const accelerationConverter = defineConverter({
+const accelerationConverter = defineConverter({
   route: 'Acceleration',
   title: 'Acceleration Converter',
   units: [
@@ -18,7 +18,7 @@ export const accelerationConverter = defineConverter({
 
 // Sizes in degrees. The radian is the one size no decimal quotient holds: 180/π degrees, with
 // π to 50 digits. Gradians and grads are one unit under two names.
-export const angleConverter = defineConverter({
+const angleConverter = defineConverter({
   route: 'Angle',
   title: 'Angle Converter',
   units: [
@@ -30,7 +30,7 @@ export const angleConverter = defineConverter({
   ],
 });
 
-export const pressureConverter = defineConverter({
+const pressureConverter = defineConverter({
   route: 'Pressure',
   title: 'Pressure Converter',
   decimals: 4,
@@ -48,7 +48,7 @@ export const pressureConverter = defineConverter({
   ],
 });
 
-export const forceConverter = defineConverter({
+const forceConverter = defineConverter({
   route: 'Force',
   title: 'Force Converter',
   units: [
@@ -61,7 +61,7 @@ export const forceConverter = defineConverter({
   ],
 });
 
-export const torqueConverter = defineConverter({
+const torqueConverter = defineConverter({
   route: 'Torque',
   title: 'Torque Converter',
   units: [
@@ -77,7 +77,7 @@ export const torqueConverter = defineConverter({
   ],
 });
 
-export const densityConverter = defineConverter({
+const densityConverter = defineConverter({
   route: 'Density',
   title: 'Density Converter',
   decimals: 4,
@@ -96,7 +96,7 @@ export const densityConverter = defineConverter({
 // The slug is the mass that one pound-force accelerates by one foot per second squared.
 const SLUG = over(POUND_FORCE, FOOT);
 
-export const inertiaConverter = defineConverter({
+const inertiaConverter = defineConverter({
   route: 'Inertia',
   title: 'Inertia Converter',
   units: [
@@ -116,3 +116,6 @@ export const inertiaConverter = defineConverter({
     },
   ],
 });
+
+/** This group's converters. */
+export const MECHANICAL = [accelerationConverter, angleConverter, pressureConverter, forceConverter, torqueConverter, densityConverter, inertiaConverter] as const;
