@@ -88,6 +88,8 @@ const table: readonly (readonly [string, string, (value: Decimal) => string, str
   ['step', '0.333333333333333333333333333333', stepNumberText, '0.333333333333333'],
   ['step', '1180591620717411303424', stepNumberText, '1.18059162071741e+21'],
   ['step', '0.3', stepNumberText, '0.3'],
+  ['step', '908468903755382154753.0001', stepNumberText, '9.08468903755382e+20'],
+  ['step', '123456789012.3456789012345', stepNumberText, '123456789012.346'],
 ];
 
 describe('number texts', () => {

@@ -134,8 +134,15 @@ export function calculatorResultText(value: Decimal, decimalMark: '.' | ',' = '.
 const STEP_FULL_DIGITS = 20;
 const STEP_ROUNDED_DIGITS = 15;
 
-/** A number in a calculator step: exact while it has at most 20 significant digits, else 15 of them. */
+// A rounded number this large is written with its power of ten, so no zeros pose as digits.
+const STEP_ROUNDED_PLAIN_BELOW = 15;
+
+/**
+ * A number in a calculator step: exact while it has at most 20 significant digits, else rounded
+ * to 15 of them, with a power of ten from 10¹⁵ on («9.08468903755382e+20»).
+ */
 export function stepNumberText(value: Decimal, decimalMark: '.' | ',' = '.'): string {
-  const shown = value.sd() <= STEP_FULL_DIGITS ? value : value.toSignificantDigits(STEP_ROUNDED_DIGITS);
-  return exactText(shown, decimalMark);
+  if (!value.isFinite() || value.sd() <= STEP_FULL_DIGITS) return exactText(value, decimalMark);
+  const rounded = value.toSignificantDigits(STEP_ROUNDED_DIGITS);
+  return rounded.e >= STEP_ROUNDED_PLAIN_BELOW ? withMark(rounded.toExponential(), decimalMark) : exactText(rounded, decimalMark);
 }

@@ -3,6 +3,12 @@
 
 const SPACES = ' \u00a0\u202f';
 
+// Groups of three after a first group of one to three digits, all with the same separator: a comma,
+// a space or an apostrophe where the point is the mark; a point, a space or an apostrophe where the comma is.
+const groupedWith = (separators: string) =>
+  new RegExp(`^([+-]?)(\\d{1,3}(?:([${separators}])\\d{3}(?!\\d))(?:\\3\\d{3}(?!\\d))*)`);
+const GROUPED = { '.': groupedWith(`,${SPACES}'`), ',': groupedWith(`.${SPACES}'`) } as const;
+
 /** The number's characters as our decimal reading takes them: sign, digits, one point, an exponent. */
 const LEADING = /^([+-]?)(\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?/;
 
@@ -17,10 +23,8 @@ const LEADING = /^([+-]?)(\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?/;
  * that does not group is still a decimal point, as a keypad types it.
  */
 export function readTypedDecimal(text: string, decimalMark: '.' | ',' = '.'): string | undefined {
-  const other = decimalMark === '.' ? ',' : '.';
-  const separators = `${other}${SPACES}'`.replace(/[.]/, '\\.');
   const trimmed = text.replace(/^\s+/, '');
-  const grouped = new RegExp(`^([+-]?)(\\d{1,3}(?:([${separators}])\\d{3}(?!\\d))(?:\\3\\d{3}(?!\\d))*)`).exec(trimmed);
+  const grouped = GROUPED[decimalMark].exec(trimmed);
   let normal: string;
   if (grouped) {
     const [whole, sign, digits] = grouped;
