@@ -94,6 +94,17 @@ test('switching "Sound" off survives a reload', async ({ page }) => {
   await expect(menu(page).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
 });
 
+test('"Sound" switched in one tab shows in another open tab at once', async ({ page, context }) => {
+  const other = await context.newPage();
+  await other.goto('/');
+  await openMenu(other);
+  await expect(menu(other).getByRole('switch', { name: 'Sound' })).toBeChecked();
+
+  await openMenu(page);
+  await menu(page).getByRole('switch', { name: 'Sound' }).click();
+  await expect(menu(other).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+});
+
 test('a tap beside the drawer, or Escape, slides the panel out and ends on home', async ({ page }) => {
   await openMenu(page);
   await page.getByRole('button', { name: 'Close menu' }).click();
@@ -151,7 +162,7 @@ test('the panel follows a drag to the right and springs back; a tap on it closes
   await expectOnHomeWithDrawerClosed(page);
 });
 
-test('"Invite Friends" and "Share App" hand the same message, with the store link, to the share sheet', async ({ page }) => {
+test('"Invite Friends" and "Share App" hand the same message, with the store link once, to the share sheet', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     Object.assign(window, { shared });
@@ -165,11 +176,8 @@ test('"Invite Friends" and "Share App" hand the same message, with the store lin
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Invite Friends' }).click();
   await menu(page).getByRole('button', { name: 'Share App' }).click();
-  const payload = {
-    title: 'Share App',
-    text: `Check out this awesome app: ${appJson.expo.extra.storeLink}`,
-    url: appJson.expo.extra.storeLink,
-  };
+  // No `url` beside the text: many share targets join the two, sending the link twice.
+  const payload = { title: 'Share App', text: `Check out this awesome app: ${appJson.expo.extra.storeLink}` };
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
     payload,
     payload,

@@ -7,7 +7,6 @@ import { calculateWithSteps } from './steps';
 // Exact decimals on all three sides, held to the calculator's 60 digits, so a huge angle reduces alike.
 const math = create(all, { predictable: true, number: 'BigNumber', precision: 60 });
 const D = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF_UP });
-type D = Decimal;
 const LARGEST = new D(Number.MAX_VALUE);
 const FUNCTION_DIGITS = 15;
 
@@ -15,7 +14,7 @@ const FUNCTION_DIGITS = 15;
 if (process.env.CI) fc.configureGlobal({ seed: 20261224 });
 
 /** What the expression should give: a finite value, a syntax error, no value (and why) or nothing. */
-type Expected = D | 'invalid' | 'empty' | { readonly noValue: string };
+type Expected = Decimal | 'invalid' | 'empty' | { readonly noValue: string };
 
 /**
  * An independent reading of the typed text: a Pratt parser over a regular-expression
@@ -38,14 +37,14 @@ function reference(expression: string): Expected {
   class NoValue extends Error {}
   // The whole text is read for its form before any value counts: «√(0/0» lacks a ")".
   let checkValues = false;
-  const finite = (result: D, why: () => string) => {
+  const finite = (result: Decimal, why: () => string) => {
     if (checkValues && !(result.isFinite() && result.abs().lte(LARGEST))) throw new NoValue(why());
     return result;
   };
   const fromDouble = (x: number) => (Number.isFinite(x) ? new D(x).toSignificantDigits(FUNCTION_DIGITS) : new D(x));
-  const inDoubles = (f: (x: number) => number) => (x: D) => fromDouble(f(x.toNumber()));
+  const inDoubles = (f: (x: number) => number) => (x: Decimal) => fromDouble(f(x.toNumber()));
   // Within 45° of the nearest quarter turn, where doubles keep their relative precision.
-  const trigonometric = (which: 0 | 1 | 2) => (x: D) => {
+  const trigonometric = (which: 0 | 1 | 2) => (x: Decimal) => {
     // Only the first reading, for the form, gets here with no number.
     if (!x.isFinite()) return new D(NaN);
     const turns = x.div(90).toDecimalPlaces(0, Decimal.ROUND_HALF_EVEN);
@@ -59,7 +58,7 @@ function reference(expression: string): Expected {
     if (which === 2 && rest === 0 && quarter % 2 === 1) throw new NoValue('Not defined');
     return fromDouble(which === 0 ? sin : which === 1 ? cos : quarter % 2 === 0 ? (rest === 0 ? 0 : Math.tan(r)) : -1 / Math.tan(r));
   };
-  const functions: Record<string, (x: D) => D> = {
+  const functions: Record<string, (x: Decimal) => Decimal> = {
     '√': inDoubles(Math.sqrt),
     sin: trigonometric(0),
     cos: trigonometric(1),
@@ -68,19 +67,19 @@ function reference(expression: string): Expected {
     ln: inDoubles(Math.log),
     abs: (x) => x.abs(),
   };
-  const arithmetic = (result: D, byZero: boolean) =>
+  const arithmetic = (result: Decimal, byZero: boolean) =>
     finite(result, () => (byZero ? 'Cannot divide by zero' : result.isNaN() ? 'Not a real number' : 'Result too large'));
-  const power = (a: D, b: D) =>
+  const power = (a: Decimal, b: Decimal) =>
     b.isInteger() && b.abs().lte(100000) ? (a.isZero() && b.isNegative() ? new D(Infinity) : a.pow(b)) : fromDouble(a.toNumber() ** b.toNumber());
   // Left binding powers; "^" binds its right side one lower, so it groups to the right.
-  const infix: Record<string, [number, (a: D, b: D) => D]> = {
+  const infix: Record<string, [number, (a: Decimal, b: Decimal) => Decimal]> = {
     '+': [10, (a, b) => arithmetic(a.plus(b), false)],
     '-': [10, (a, b) => arithmetic(a.minus(b), false)],
     '×': [20, (a, b) => arithmetic(a.times(b), false)],
     '/': [20, (a, b) => arithmetic(b.isZero() ? new D(a.isZero() ? NaN : Infinity) : a.div(b), b.isZero())],
     '^': [40, (a, b) => arithmetic(power(a, b), a.isZero() && b.isNegative())],
   };
-  const postfix: Record<string, (a: D) => D> = {
+  const postfix: Record<string, (a: Decimal) => Decimal> = {
     '%': (a) => a.div(100),
     '²': (a) => arithmetic(a.times(a), false),
   };
@@ -93,9 +92,9 @@ function reference(expression: string): Expected {
     if (next() !== token) throw new Invalid();
   };
 
-  function parse(minimum: number): D {
+  function parse(minimum: number): Decimal {
     const token = next();
-    let left: D;
+    let left: Decimal;
     if (token === undefined) throw new Invalid();
     if (isNumber(token)) left = new D(token);
     else if (token === 'pi') left = new D(Math.PI);
@@ -146,7 +145,7 @@ function reference(expression: string): Expected {
 }
 
 /** Six decimals, ties away from zero; from 10^21 on six decimals in exponent form. */
-const sixDecimals = (value: D) => (value.abs().gte('1e21') ? value.toExponential(6) : value.toFixed(6));
+const sixDecimals = (value: Decimal) => (value.abs().gte('1e21') ? value.toExponential(6) : value.toFixed(6));
 
 /** What "=" and the preview must show, given what the expression should give. */
 function expectAgreement(expression: string, expected: Expected) {

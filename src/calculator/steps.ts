@@ -80,7 +80,7 @@ function resultOf(operation: Operation, fault: string | undefined): string {
 }
 
 /** The step texts of one operation; `expression` is the typed text, for a group's source. */
-export function describeOperation(operation: Operation, expression: string, fault?: string): StepTexts {
+function describeOperation(operation: Operation, expression: string, fault?: string): StepTexts {
   const r = resultOf(operation, fault);
   switch (operation.kind) {
     case 'binary':

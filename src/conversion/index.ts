@@ -6,20 +6,11 @@ import { MEASURES } from './catalogue/measures';
 import { MECHANICAL } from './catalogue/mechanical';
 import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 
-export {
-  BELOW_ABSOLUTE_ZERO_MESSAGE,
-  buildResultLine,
-  NO_VALUE_MESSAGE,
-  OUT_OF_RANGE_MESSAGE,
-  type ResultLineOptions,
-} from './buildResultLine';
-export { convertFieldText, type FieldConversion } from './convertFieldText';
-export { convertExact, convertValue } from './convertValue';
-export { defineConverter } from './defineConverter';
+export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
+export { convertFieldText } from './convertFieldText';
 export { explainConversion, unitSymbol } from './explainConversion';
-
-export { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
-export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitOption } from './types';
+export type { ConverterRoute } from './converterRoutes';
+export type { ConverterDefinition, UnitOption } from './types';
 
 const DEFINITIONS = [...MEASURES, ...EVERYDAY, ...COMPUTING, ...MECHANICAL, ...FLUIDS_AND_LIGHT, ...ELECTRICAL] as const;
 type Definition = (typeof DEFINITIONS)[number];

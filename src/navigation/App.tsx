@@ -11,12 +11,12 @@ import { UpdateToast } from '../components/UpdateToast';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
-import { linking, tidyBrowserAddress } from './linking';
+import { linking } from './linking';
 import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
 
 const Drawer = createDrawerNavigator();
 
-export const APP_FAILED_TITLE = 'Something went wrong.';
+const APP_FAILED_TITLE = 'Something went wrong.';
 
 /**
  * Phones know their insets before the first render. The web measures them in an effect, and with
@@ -79,5 +79,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-tidyBrowserAddress();

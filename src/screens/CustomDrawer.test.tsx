@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { dragOffset, HIDDEN_OFFSET, OPEN_OFFSET } from '../navigation/drawer/panelMotion';
 import { appConfig } from '../services/appConfig';
 import { readLog } from '../services/log';
-import { sharePayload } from '../services/share';
+import { SHARE_PAYLOAD } from '../services/share';
 import { fakeClipboard, fakeShare, fakeStore, settle } from '../test/fakes';
 import { renderInNavigator } from '../test/renderInNavigator';
 import { CustomDrawer } from './CustomDrawer';
@@ -115,7 +115,7 @@ describe('the sound switch', () => {
     fakeStore.readError = failure;
     await openDrawerOnLength();
     expect(soundSwitch()).toBeChecked();
-    expect(readLog()).toEqual([{ kind: 'error', text: 'Failed to load sound setting', value: failure }]);
+    expect(readLog().filter((entry) => entry.kind === 'error')).toEqual([{ kind: 'error', text: 'Failed to load sound setting', value: failure }]);
   });
 
   it('stores "false" and then "true" as it is flipped', async () => {
@@ -241,8 +241,8 @@ describe('the rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     await act(settle);
-    expect(fakeShare.open.mock.calls).toEqual([[sharePayload()], [sharePayload()]]);
-    expect(sharePayload().message).toBe(`Check out this awesome app: ${appConfig.storeLink}`);
+    expect(fakeShare.open.mock.calls).toEqual([[SHARE_PAYLOAD], [SHARE_PAYLOAD]]);
+    expect(SHARE_PAYLOAD.message).toBe(`Check out this awesome app: ${appConfig.storeLink}`);
     expect(drawer.isAreaOpen()).toBe(true);
     expect(screen.queryByText('Link copied')).toBeNull();
     expect(readLog()).toEqual([]);

@@ -42,12 +42,12 @@ export const darkPalette = {
   switchOff: '#7D8794',
 } as const satisfies Palette;
 
-/** The light palette, for code that runs outside a component (and until a screen follows the scheme). */
-export const colors: Palette = lightPalette;
-
 export type ColorScheme = 'light' | 'dark';
 
 export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPalette, dark: darkPalette };
+
+/** A picture drawn once for each colour scheme (required files). */
+export type SchemePictures = Readonly<Record<ColorScheme, number>>;
 
 /** Smallest touch target on any platform. */
 export const MIN_TOUCH = 48;

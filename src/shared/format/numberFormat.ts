@@ -22,7 +22,7 @@ export const NUMBER_STYLES = {
 export const DEFAULT_NUMBER_STYLE: NumberStyle = NUMBER_STYLES['1,234.5'];
 
 /** Significant digits of the live value unless a setting says otherwise. */
-export const DEFAULT_SIGNIFICANT_DIGITS = 10;
+const DEFAULT_SIGNIFICANT_DIGITS = 10;
 
 // The live value is plain from 10⁻⁶ up to below 10¹⁵, a power of ten outside.
 const SMALLEST_PLAIN_EXPONENT = -6;
@@ -78,7 +78,7 @@ function mantissaAndExponent(value: Decimal): readonly [string, number] {
   return [mantissa, Number(exponent)];
 }
 
-export interface ReadingOptions {
+interface ReadingOptions {
   readonly significantDigits?: number;
   readonly style?: NumberStyle;
 }
