@@ -18,7 +18,7 @@ export type Operation =
   | { readonly kind: 'group'; readonly node: GroupNode; readonly result: Decimal };
 
 /** Told about each operation; `fault` is set on the one that ends the evaluation. */
-export type OperationListener = (operation: Operation, fault?: string) => void;
+type OperationListener = (operation: Operation, fault?: string) => void;
 
 /**
  * Why an operation on numbers in range gave no number in range (a double's). The walk stops at

@@ -1,10 +1,11 @@
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, useColorScheme } from 'react-native';
 
 import { type ColorScheme, type Palette, palettes } from './palette';
 
 // The palettes themselves live apart from the hooks, so that build scripts can read them
 // without loading react-native.
 export * from './palette';
+export * from './tokens';
 
 /** The colour scheme the app draws in (the system's); re-renders when the user switches it. */
 export function useScheme(): ColorScheme {
@@ -57,3 +58,9 @@ export function useThemedStyles<T extends StyleSheet.NamedStyles<T>>(make: (pale
   }
   return styles;
 }
+
+/**
+ * Lets a text that has no spaces (a long address, a long number) break inside its box; phones
+ * do so by themselves, a browser otherwise draws it as one line past the window's edges.
+ */
+export const breaksLongWords: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle) : {};
