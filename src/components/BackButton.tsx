@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '../i18n';
 import { MIN_TOUCH, overlay, type Palette, usePalette } from '../theme';
 import { IconButton } from './IconButton';
 
@@ -23,10 +24,12 @@ interface BackButtonProps {
 export function BackButton({ tone }: BackButtonProps) {
   const navigation = useNavigation();
   const { glyph, pressed } = toneColours(tone, usePalette());
+  const { t, rtl } = useT();
   return (
     <IconButton
-      glyph="arrow-back"
-      label="Back"
+      // Back points the way the screens came from: to the right in a right-to-left language.
+      glyph={rtl ? 'arrow-forward' : 'arrow-back'}
+      label={t('app.back')}
       onPress={() => navigation.goBack()}
       color={glyph}
       size={26}

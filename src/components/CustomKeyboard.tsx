@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { useT } from '../i18n';
 import { radius, useThemedStyles, type Palette } from '../theme';
 
 const BACKSPACE = '⌫';
@@ -29,6 +30,8 @@ interface CustomKeyboardProps {
   readonly onPressKey: (key: string) => void;
   readonly onBackspace: () => void;
   readonly onChangeSign: () => void;
+  /** What the point key types and shows: the decimal mark of the numbers on screen. */
+  readonly decimalMark?: '.' | ',';
   /** The pad's own box: background, corners, how it grows. */
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -37,8 +40,9 @@ interface CustomKeyboardProps {
  * The on-screen number pad: it only reports taps, the screen decides what they do.
  * It fills the height its parent gives it, between four rows of the smallest and of the largest key.
  */
-export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }: CustomKeyboardProps) {
+export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', style }: CustomKeyboardProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
 
   const renderKey = (caption: string, label: string, onPress: () => void, shape: object | false = false) => (
     <Pressable
@@ -57,14 +61,17 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }:
       <View style={styles.digits}>
         {DIGIT_ROWS.map((row) => (
           <View key={row.join('')} style={styles.row}>
-            {row.map((key: DigitKey) => renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey))}
+            {row.map((digit: DigitKey) => {
+              const key = digit === '.' ? decimalMark : digit;
+              return renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey);
+            })}
           </View>
         ))}
       </View>
       <View style={styles.actions}>
         {/* The glyphs alone read as "erase to the left", "plus-minus" or nothing, depending on the reader. */}
-        {renderKey(BACKSPACE, 'Backspace', onBackspace, styles.actionKey)}
-        {renderKey(CHANGE_SIGN, 'Change sign', onChangeSign, styles.actionKey)}
+        {renderKey(BACKSPACE, t('converter.backspace'), onBackspace, styles.actionKey)}
+        {renderKey(CHANGE_SIGN, t('converter.changeSign'), onChangeSign, styles.actionKey)}
       </View>
     </View>
   );
@@ -72,6 +79,8 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }:
 
 const makeStyles = (palette: Palette) => ({
   pad: {
+    // A keypad reads 1 2 3 from the left in every language.
+    direction: 'ltr' as const,
     flexGrow: 1,
     flexDirection: 'row' as const,
     gap: KEY_GAP,

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { UnitOption } from '../conversion';
+import { useT } from '../i18n';
 import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
@@ -65,6 +66,7 @@ export function CustomPicker({
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   const { height } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
 
@@ -126,7 +128,7 @@ export function CustomPicker({
           {/* A sibling of the box, not its parent, so a tap on a row never reaches it. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close unit list"
+            accessibilityLabel={t('converter.closeUnitList')}
             onPress={closeList}
             style={styles.backdrop}
           />

@@ -49,19 +49,36 @@ function temperatureFormula(from: UnitOption, to: UnitOption, factor: Exact, off
   return `${target} = (${source}${withSign(shift, style)}) × ${scale}`;
 }
 
-const factorLine = (from: UnitOption, to: UnitOption, factor: Exact, style: NumberStyle) =>
-  `1 ${from.label} = ${written(factor, style)} ${to.label}`;
+/** The words of an explanation, for a screen that writes them in another language. */
+export interface ExplainTexts {
+  label(unit: UnitDefinition): string;
+  convention(unit: UnitDefinition): string | undefined;
+  /** "1 {from} = {factor} {to}". */
+  factorLine(from: string, factor: string, to: string): string;
+  /** "{unit}: {convention}". */
+  conventionLine(unit: string, convention: string): string;
+  /** A formula as a whole ("°F = °C × 9/5 + 32"), which reads left to right in any language. */
+  formula(text: string): string;
+}
 
-function conversionLine(definition: ConverterDefinition, from: UnitDefinition, to: UnitDefinition, style: NumberStyle) {
+const ENGLISH: ExplainTexts = {
+  label: (unit) => unit.label,
+  convention: (unit) => unit.convention,
+  factorLine: (from, factor, to) => `1 ${from} = ${factor} ${to}`,
+  conventionLine: (unit, convention) => `${unit}: ${convention}`,
+  formula: (text) => text,
+};
+
+function conversionLine(definition: ConverterDefinition, from: UnitDefinition, to: UnitDefinition, style: NumberStyle, texts: ExplainTexts) {
   const rule = exactRule(from, to);
   if (rule.kind === 'divide') {
-    return `${unitSymbol(to)} = ${written(rule.dividend, style)} ÷ ${unitSymbol(from)}`;
+    return texts.formula(`${unitSymbol(to)} = ${written(rule.dividend, style)} ÷ ${unitSymbol(from)}`);
   }
   const { factor, offset } = rule;
   if (definition.scale === 'temperature' && from !== to ) {
-    return temperatureFormula(from, to, factor, offset, style);
+    return texts.formula(temperatureFormula(from, to, factor, offset, style));
   }
-  return factorLine(from, to, factor, style);
+  return texts.factorLine(texts.label(from), written(factor, style), texts.label(to));
 }
 
 /**
@@ -76,12 +93,14 @@ export function explainConversion(
   fromKey: string,
   toKey: string,
   style: NumberStyle = DEFAULT_NUMBER_STYLE,
+  texts: ExplainTexts = ENGLISH,
 ): readonly string[] {
   const from = unitOf(definition, fromKey);
   const to = unitOf(definition, toKey);
   if (!from || !to) return [];
-  const conventions = (from === to ? [from] : [from, to]).flatMap((unit) =>
-    unit.convention ? [`${unit.label}: ${unit.convention}`] : [],
-  );
-  return [conversionLine(definition, from, to, style), ...conventions];
+  const conventions = (from === to ? [from] : [from, to]).flatMap((unit) => {
+    const convention = texts.convention(unit);
+    return convention ? [texts.conventionLine(texts.label(unit), convention)] : [];
+  });
+  return [conversionLine(definition, from, to, style, texts), ...conventions];
 }

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { useT } from '../../i18n';
 import { type Palette, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { COMPACT_CONTROL } from './useConverterLayout';
 
@@ -17,6 +18,7 @@ interface AnswerPanelProps {
 export function AnswerPanel({ resultText, explanation, onCopy, compact }: AnswerPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   return (
     // Mounted while empty too, for the live region; it takes no room until a line arrives.
     <View style={[styles.resultArea, resultText !== '' && styles.resultAreaShowing]} accessibilityLiveRegion="polite" aria-live="polite">
@@ -29,7 +31,7 @@ export function AnswerPanel({ resultText, explanation, onCopy, compact }: Answer
             {explanation !== undefined && (
               <IconButton
                 glyph="content-copy"
-                label="Copy result"
+                label={t('converter.copyResult')}
                 onPress={onCopy}
                 color={palette.primary}
                 size={22}

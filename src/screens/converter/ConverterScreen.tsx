@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   convertFieldText,
   type ConverterDefinition,
+  type ConverterRoute,
   explainConversion,
   type UnitOption,
   unitSymbol,
@@ -15,12 +16,15 @@ import { ScreenBackground } from '../../components/ScreenBackground';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
+import { useT } from '../../i18n';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
 import { converterSnapshot, reviveConverterState } from '../keptState';
+import { useNumberStyle } from '../useNumberStyle';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AnswerPanel } from './AnswerPanel';
-import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
+import { converterReducer, initialConverterState } from './converterReducer';
+import { explainTextsIn } from './converterTexts';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
 import { liveValueText } from '../../shared/format';
@@ -39,8 +43,11 @@ interface ConverterScreenProps {
  */
 export function ConverterScreen({ definition }: ConverterScreenProps) {
   const toast = useToast();
+  const language = useT();
+  const style = useNumberStyle();
+  const reducer = useMemo(() => converterReducer(definition, { language, style }), [definition, language, style]);
   const [state, dispatch] = useEffectfulReducer(
-    converterReducer(definition),
+    reducer,
     () => restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? initialConverterState(definition),
     { notify: toast.show },
   );
@@ -52,10 +59,15 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE.decimalMark);
+  const { t, ltr } = language;
+  const route = definition.route as ConverterRoute;
+  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, style.decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style: DEVICE_NUMBER_STYLE })} ${unitSymbol(toOption)}`;
-  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE) : undefined;
+  const preciseValue = result === undefined ? '' : `= ${ltr(`${liveValueText(result, { style })} ${unitSymbol(toOption)}`)}`;
+  const explanation =
+    resultText !== '' && result !== undefined
+      ? explainConversion(definition, fromOption.value, toOption.value, style, explainTextsIn(definition, language))
+      : undefined;
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -89,7 +101,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         <View style={[styles.column, { maxWidth: columnWidth }]}>
           <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
             <BackButton tone="onDark" />
-            <FittedTitle text={definition.title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
+            <FittedTitle text={language.converterTitle(route, definition.title)} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
             <View style={styles.titleBalance} />
           </View>
 
@@ -102,9 +114,9 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                   style={[styles.input, control, inputText.length > 16 && styles.inputLong, !editable && styles.inputReadOnly]}
                   value={inputText}
                   onChangeText={(text) => dispatch({ type: 'type', text })}
-                  placeholder="Enter value"
+                  placeholder={t('converter.enterValue')}
                   placeholderTextColor={palette.textMuted}
-                  accessibilityLabel="Value"
+                  accessibilityLabel={t('converter.value')}
                   keyboardType="numeric"
                   editable={editable}
                   // Keeps the system keyboard away on a field that only the keypad fills.
@@ -122,6 +134,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                 </View>
 
                 <UnitRow
+                  route={route}
                   units={definition.units}
                   fromOption={fromOption}
                   toOption={toOption}
@@ -133,8 +146,8 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                 />
 
                 <View style={styles.buttonRow}>
-                  <Button label="Convert" variant="filled" onPress={() => dispatch({ type: 'convert' })} style={[styles.button, control]} />
-                  <Button label="Clear" variant="outlined" onPress={() => dispatch({ type: 'clear' })} style={[styles.button, control]} />
+                  <Button label={t('converter.convert')} variant="filled" onPress={() => dispatch({ type: 'convert' })} style={[styles.button, control]} />
+                  <Button label={t('converter.clear')} variant="outlined" onPress={() => dispatch({ type: 'clear' })} style={[styles.button, control]} />
                 </View>
 
                 <AnswerPanel resultText={resultText} explanation={explanation} onCopy={() => dispatch({ type: 'copy' })} compact={compact} />
@@ -147,6 +160,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
               onPressKey={(key) => byKeypad({ type: 'key', key })}
               onBackspace={() => byKeypad({ type: 'backspace' })}
               onChangeSign={() => byKeypad({ type: 'sign' })}
+              decimalMark={style.decimalMark}
               style={[styles.keypad, sideBySide && styles.keypadSideBySide]}
             />
           </View>

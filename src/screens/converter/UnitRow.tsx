@@ -1,11 +1,15 @@
 import { View } from 'react-native';
 
-import type { UnitOption } from '../../conversion';
+import { useMemo } from 'react';
+
+import type { ConverterRoute, UnitOption } from '../../conversion';
 import { CustomPicker } from '../../components/CustomPicker';
 import { IconButton } from '../../components/IconButton';
+import { useT } from '../../i18n';
 import { type Palette, space, usePalette, useThemedStyles } from '../../theme';
 
 interface UnitRowProps {
+  readonly route: ConverterRoute;
   readonly units: readonly UnitOption[];
   readonly fromOption: UnitOption;
   readonly toOption: UnitOption;
@@ -17,32 +21,37 @@ interface UnitRowProps {
 }
 
 /** The two unit pickers, one above the other, and the button that exchanges them. */
-export function UnitRow({ units, fromOption, toOption, onFromChange, onToChange, onSwap, control, compact }: UnitRowProps) {
+export function UnitRow({ route, units, fromOption, toOption, onFromChange, onToChange, onSwap, control, compact }: UnitRowProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t, unitLabel } = useT();
+  // The pickers show the labels in the language; the screen keeps the definition's own options.
+  const shown = useMemo(() => units.map((unit) => ({ ...unit, label: unitLabel(route, unit) })), [units, route, unitLabel]);
+  const shownOf = (option: UnitOption) => shown.find((unit) => unit.value === option.value) ?? option;
+  const ownOf = (option: UnitOption) => units.find((unit) => unit.value === option.value) ?? option;
   return (
     <View style={styles.unitRow}>
       <View style={styles.pickers}>
         <CustomPicker
-          caption="From"
-          title="From unit"
-          selectedValue={fromOption}
-          options={units}
-          onValueChange={onFromChange}
+          caption={t('converter.from')}
+          title={t('converter.fromUnit')}
+          selectedValue={shownOf(fromOption)}
+          options={shown}
+          onValueChange={(option) => onFromChange(ownOf(option))}
           style={control}
           captionInline={compact}
         />
         <CustomPicker
-          caption="To"
-          title="To unit"
-          selectedValue={toOption}
-          options={units}
-          onValueChange={onToChange}
+          caption={t('converter.to')}
+          title={t('converter.toUnit')}
+          selectedValue={shownOf(toOption)}
+          options={shown}
+          onValueChange={(option) => onToChange(ownOf(option))}
           style={control}
           captionInline={compact}
         />
       </View>
-      <IconButton glyph="swap-vert" label="Swap units" onPress={onSwap} color={palette.primary} size={28} shape="square" style={styles.swapButton} />
+      <IconButton glyph="swap-vert" label={t('converter.swapUnits')} onPress={onSwap} color={palette.primary} size={28} shape="square" style={styles.swapButton} />
     </View>
   );
 }

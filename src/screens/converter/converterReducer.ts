@@ -1,15 +1,9 @@
-import {
-  buildResultLine,
-  convertFieldText,
-  type ConverterDefinition,
-  type UnitOption,
-} from '../../conversion';
+import { convertFieldText, type ConverterDefinition, type UnitOption } from '../../conversion';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
-import { copyText, numberStyleForLocale } from '../../shared/format';
-
-/** The device's way of writing numbers, read once: every number on a converter screen uses its decimal mark. */
-export const DEVICE_NUMBER_STYLE = numberStyleForLocale();
+import { languageState } from '../../i18n';
+import { copyText, DEFAULT_NUMBER_STYLE } from '../../shared/format';
+import { type ConverterWords, resultLineIn } from './converterTexts';
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
 export interface ConverterState {
@@ -60,33 +54,31 @@ export function toggleSign(text: string): string {
 const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects: [] });
 
 /** The line is read out, and a converted value plays the success sound where the converter has one. */
-function convert(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption, {
-    decimalMark: DEVICE_NUMBER_STYLE.decimalMark,
-  });
+function convert(definition: ConverterDefinition, state: ConverterState, words: ConverterWords): Step<ConverterState> {
+  const { line, converted } = resultLineIn(definition, state.inputText, state.fromOption, state.toOption, words);
   const effects: Effect[] = [{ type: 'announce', text: line }];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
 }
 
 /** The value on the clipboard is the precise one, for the text and units in the field now. */
-function copy(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
+function copy(definition: ConverterDefinition, state: ConverterState, { style }: ConverterWords): Step<ConverterState> {
   const reading = convertFieldText(
     definition,
     state.inputText,
     state.fromOption.value,
     state.toOption.value,
-    DEVICE_NUMBER_STYLE.decimalMark,
+    style.decimalMark,
   );
   if (reading.status !== 'converted') return quiet(state);
-  return { state, effects: [{ type: 'copy', text: copyText(reading.result, undefined, DEVICE_NUMBER_STYLE.decimalMark) }] };
+  return { state, effects: [{ type: 'copy', text: copyText(reading.result, undefined, style.decimalMark) }] };
 }
 
 /**
  * One converter's rules as a pure reducer: every action changes the state first, and the
  * effects (sounds, the line read out, the clipboard) come after it, as data.
  */
-export function converterReducer(definition: ConverterDefinition) {
+export function converterReducer(definition: ConverterDefinition, words: ConverterWords = { language: languageState(), style: DEFAULT_NUMBER_STYLE }) {
   return (state: ConverterState, action: ConverterAction): Step<ConverterState> => {
     switch (action.type) {
       case 'type':
@@ -105,14 +97,14 @@ export function converterReducer(definition: ConverterDefinition) {
       case 'swap': {
         // A line on screen is made again for the new pair, as "Convert" would.
         const swapped = { ...state, fromOption: state.toOption, toOption: state.fromOption };
-        return state.resultText === '' ? quiet(swapped) : convert(definition, swapped);
+        return state.resultText === '' ? quiet(swapped) : convert(definition, swapped, words);
       }
       case 'convert':
-        return convert(definition, state);
+        return convert(definition, state, words);
       case 'clear':
         return { state: { ...state, inputText: '', resultText: '' }, effects: [sound('reset')] };
       case 'copy':
-        return copy(definition, state);
+        return copy(definition, state, words);
     }
   };
 }
