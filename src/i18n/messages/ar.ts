@@ -172,6 +172,7 @@ export const ar = {
       lonePoint: 'تحتاج الفاصلة العشرية إلى رقم قبلها أو بعدها',
       secondPoint: 'لا يحتوي العدد إلا على فاصلة عشرية واحدة',
       divisionByZeroStep: 'خطأ: قسمة على صفر!',
+      notDefined: 'غير معرّف',
     },
     stepKind: {
       arithmetic: 'خطوة حسابية: ',
@@ -181,6 +182,8 @@ export const ar = {
       logarithmic: 'خطوة لوغاريتمية: ',
     },
     step: {
+      input: 'المدخل: {source}',
+      result: 'النتيجة: {r}',
       add: 'الجمع: {a} + {b} = {r}',
       subtract: 'الطرح: {a} - {b} = {r}',
       multiply: 'الضرب: {a} × {b} = {r}',

@@ -172,6 +172,7 @@ export const de = {
       lonePoint: 'Vor oder nach dem Komma muss eine Ziffer stehen',
       secondPoint: 'Eine Zahl hat höchstens ein Komma',
       divisionByZeroStep: 'Fehler: Division durch null!',
+      notDefined: 'Nicht definiert',
     },
     stepKind: {
       arithmetic: 'Rechenschritt: ',
@@ -181,6 +182,8 @@ export const de = {
       logarithmic: 'Logarithmusschritt: ',
     },
     step: {
+      input: 'Eingabe: {source}',
+      result: 'Ergebnis: {r}',
       add: 'Addieren: {a} + {b} = {r}',
       subtract: 'Subtrahieren: {a} - {b} = {r}',
       multiply: 'Multiplizieren: {a} × {b} = {r}',

@@ -75,6 +75,7 @@ export const enLater = {
       lonePoint: 'A point needs a digit before or after it',
       secondPoint: 'A number has one point at most',
       divisionByZeroStep: 'Division by zero error!',
+      notDefined: 'Not defined',
     },
     stepKind: {
       arithmetic: 'Arithmetic Step: ',
@@ -84,6 +85,8 @@ export const enLater = {
       logarithmic: 'Logarithmic Step: ',
     },
     step: {
+      input: 'Original Input: {source}',
+      result: 'Final Result: {r}',
       add: 'Adding: {a} + {b} = {r}',
       subtract: 'Subtracting: {a} - {b} = {r}',
       multiply: 'Multiplying: {a} × {b} = {r}',

@@ -172,6 +172,7 @@ export const es = {
       lonePoint: 'La coma decimal necesita una cifra antes o después',
       secondPoint: 'Un número solo puede tener una coma decimal',
       divisionByZeroStep: '¡Error: división entre cero!',
+      notDefined: 'No definido',
     },
     stepKind: {
       arithmetic: 'Paso aritmético: ',
@@ -181,6 +182,8 @@ export const es = {
       logarithmic: 'Paso logarítmico: ',
     },
     step: {
+      input: 'Entrada: {source}',
+      result: 'Resultado: {r}',
       add: 'Suma: {a} + {b} = {r}',
       subtract: 'Resta: {a} - {b} = {r}',
       multiply: 'Multiplicación: {a} × {b} = {r}',

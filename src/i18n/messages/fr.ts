@@ -172,6 +172,7 @@ export const fr = {
       lonePoint: 'Une virgule doit être précédée ou suivie d’un chiffre',
       secondPoint: 'Un nombre ne peut avoir qu’une virgule',
       divisionByZeroStep: 'Erreur : division par zéro !',
+      notDefined: 'Non défini',
     },
     stepKind: {
       arithmetic: 'Étape arithmétique : ',
@@ -181,6 +182,8 @@ export const fr = {
       logarithmic: 'Étape logarithme : ',
     },
     step: {
+      input: 'Saisie : {source}',
+      result: 'Résultat : {r}',
       add: 'Addition : {a} + {b} = {r}',
       subtract: 'Soustraction : {a} - {b} = {r}',
       multiply: 'Multiplication : {a} × {b} = {r}',

@@ -172,6 +172,7 @@ export const ja = {
       lonePoint: '小数点の前後には数字が必要です',
       secondPoint: '小数点は 1 つの数に 1 つまでです',
       divisionByZeroStep: 'エラー：0 で割っています',
+      notDefined: '定義されていません',
     },
     stepKind: {
       arithmetic: '四則演算：',
@@ -181,6 +182,8 @@ export const ja = {
       logarithmic: '対数：',
     },
     step: {
+      input: '入力: {source}',
+      result: '結果: {r}',
       add: '足し算：{a} + {b} = {r}',
       subtract: '引き算：{a} - {b} = {r}',
       multiply: '掛け算：{a} × {b} = {r}',

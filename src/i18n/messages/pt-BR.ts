@@ -172,6 +172,7 @@ export const ptBR = {
       lonePoint: 'A vírgula precisa de um algarismo antes ou depois',
       secondPoint: 'Um número só pode ter uma vírgula',
       divisionByZeroStep: 'Erro: divisão por zero!',
+      notDefined: 'Não definido',
     },
     stepKind: {
       arithmetic: 'Passo aritmético: ',
@@ -181,6 +182,8 @@ export const ptBR = {
       logarithmic: 'Passo logarítmico: ',
     },
     step: {
+      input: 'Entrada: {source}',
+      result: 'Resultado: {r}',
       add: 'Soma: {a} + {b} = {r}',
       subtract: 'Subtração: {a} - {b} = {r}',
       multiply: 'Multiplicação: {a} × {b} = {r}',

@@ -2,9 +2,11 @@ import { useRef } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
+import { useT } from '../../i18n';
 import { type Palette, usePalette, useThemedStyles } from '../../theme';
 import { calculatorColours } from '../../theme/calculatorColours';
 import type { OutputKind } from './calculatorReducer';
+import { calculatorMessageIn } from './calculatorTexts';
 import { fittingFontSize, TOP_ROW_HEIGHT } from './layout';
 
 /** On a phone the label alone would hide what the line shows, so the text goes along as the value. */
@@ -14,6 +16,7 @@ const spokenValue = (text: string) => (Platform.OS === 'web' ? undefined : { tex
 function ExpressionLine({ expression, fontSize }: { expression: string; fontSize: number }) {
   const styles = useThemedStyles(makeStyles);
   const scroller = useRef<ScrollView>(null);
+  const { t } = useT();
   return (
     <ScrollView
       ref={scroller}
@@ -26,7 +29,7 @@ function ExpressionLine({ expression, fontSize }: { expression: string; fontSize
       <Text
         style={[styles.expression, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]}
         role="group"
-        accessibilityLabel="Expression"
+        accessibilityLabel={t('calculator.expression')}
         accessibilityValue={spokenValue(expression)}
       >
         {expression}
@@ -51,6 +54,8 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const isError = outputKind === 'error';
+  const { t } = useT();
+  const shown = isError ? calculatorMessageIn(t, output) : output;
   return (
     <View style={styles.display}>
       <View style={styles.topRow}>
@@ -66,11 +71,11 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
           }
           numberOfLines={isError ? 2 : 1}
           role="group"
-          accessibilityLabel="Result"
-          accessibilityValue={spokenValue(output)}
+          accessibilityLabel={t('calculator.result')}
+          accessibilityValue={spokenValue(shown)}
           accessibilityLiveRegion="polite"
         >
-          {output}
+          {shown}
         </Text>
       </View>
     </View>

@@ -8,6 +8,7 @@ import {
   type MainKey,
   type MainKeyLabel,
 } from '../../calculator';
+import { useT } from '../../i18n';
 import { showsFocusRing } from '../../theme/focusRing';
 import { type Palette, radius, useThemedStyles } from '../../theme';
 import { calculatorColours, type KeyLook } from '../../theme/calculatorColours';
@@ -24,15 +25,16 @@ export interface KeySizing {
 }
 
 interface KeyProps {
-  readonly label: string;
-  readonly name: string;
+  readonly label: MainKeyLabel | FunctionKeyLabel;
   readonly look: KeyLook;
   readonly sizing: KeySizing;
   readonly onPress: () => void;
 }
 
-function CalculatorKey({ label, name, look, sizing, onPress }: KeyProps) {
+function CalculatorKey({ label, look, sizing, onPress }: KeyProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
+  const name = keyName(label, t);
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,7 +63,6 @@ function renderButton(key: MainKey & { readonly label: MainKeyLabel }, sizing: K
     <CalculatorKey
       key={key.label}
       label={key.label}
-      name={keyName(key.label)}
       look={calculatorColours(sizing.palette).mainKeys[key.kind]}
       sizing={sizing}
       onPress={() => onPress(key.label)}
@@ -74,7 +75,6 @@ function renderFunctionButton(label: FunctionKeyLabel, sizing: KeySizing, onPres
     <CalculatorKey
       key={label}
       label={label}
-      name={keyName(label)}
       look={calculatorColours(sizing.palette).functionKey}
       sizing={sizing}
       onPress={() => onPress(label)}

@@ -1,17 +1,20 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { type Palette, radius, space, typeScale, useThemedStyles } from '../../theme';
 import { calculatorColours } from '../../theme/calculatorColours';
+import { stepLineIn } from './calculatorTexts';
 
 /** "Steps:" and the lines of the last "="; takes the spare height between the display and the keys. */
 export function StepsPane({ steps }: { steps: readonly string[] }) {
   const styles = useThemedStyles(makeStyles);
+  const language = useT();
   // A plain scroll area: even the longest expression gives a few hundred short lines, and a
   // virtualised list would bring its own code to the chunk for nothing.
   return (
     <View style={styles.steps}>
       <Text style={styles.stepsTitle} accessibilityRole="header">
-        Steps:
+        {language.t('calculator.steps')}
       </Text>
       <ScrollView style={styles.stepsList} contentContainerStyle={styles.stepsContent}>
         {steps.map((step, index) => {
@@ -21,7 +24,7 @@ export function StepsPane({ steps }: { steps: readonly string[] }) {
             // Steps can repeat ("Adding: 1 + 1 = 2" twice), so the place is the key.
             <View key={index} style={styles.stepRow}>
               {numbered && <Text style={styles.stepNumber}>{`${index}.`}</Text>}
-              <Text style={styles.step}>{step}</Text>
+              <Text style={styles.step}>{stepLineIn(language, step)}</Text>
             </View>
           );
         })}
@@ -39,7 +42,7 @@ const makeStyles = (palette: Palette) => {
     stepsList: { flex: 1 },
     stepsContent: { paddingHorizontal: space.md, paddingBottom: space.sm },
     stepRow: { flexDirection: 'row' as const, gap: space.sm },
-    stepNumber: { color: colours.mutedText, fontSize: 14, lineHeight: 20, minWidth: 20, textAlign: 'right' as const },
+    stepNumber: { color: colours.mutedText, fontSize: 14, lineHeight: 20, minWidth: 20, textAlign: 'right' as const, writingDirection: 'ltr' as const },
     step: { flex: 1, color: colours.text, fontSize: 14, lineHeight: 20 },
   };
 };

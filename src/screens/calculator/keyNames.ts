@@ -1,28 +1,31 @@
 import { type FunctionKeyLabel, MAIN_KEY_ROWS, type MainKeyLabel } from '../../calculator';
+import { t as inForce, type Translate } from '../../i18n';
+import type { enLater } from '../../i18n/messages/en.later';
 
 type KeyLabel = MainKeyLabel | FunctionKeyLabel;
 
 /** What a screen reader calls the keys whose label is a sign; every other key is called by its label. */
 const SPOKEN_NAMES = {
-  DEL: 'Delete',
-  C: 'Clear',
-  '=': 'Equals',
-  '√': 'Square root',
-  'x²': 'Square',
-  '^': 'Power',
-  '/': 'Divide',
-  '×': 'Multiply',
-  '-': 'Minus',
-  '+': 'Plus',
-  '%': 'Percent',
-  '(': 'Open parenthesis',
-  ')': 'Close parenthesis',
-  '.': 'Point',
-  pi: 'Pi',
-} as const satisfies Partial<Record<KeyLabel, string>>;
+  DEL: 'DEL',
+  C: 'C',
+  '=': 'equals',
+  '√': 'sqrt',
+  'x²': 'square',
+  '^': 'power',
+  '/': 'divide',
+  '×': 'multiply',
+  '-': 'minus',
+  '+': 'plus',
+  '%': 'percent',
+  '(': 'open',
+  ')': 'close',
+  '.': 'point',
+  pi: 'pi',
+} as const satisfies Partial<Record<KeyLabel, keyof typeof enLater.calculator.key>>;
 
-export function keyName(label: KeyLabel): string {
-  return Object.hasOwn(SPOKEN_NAMES, label) ? SPOKEN_NAMES[label as keyof typeof SPOKEN_NAMES] : label;
+/** The key's spoken name in the language of `t`. */
+export function keyName(label: KeyLabel, t: Translate = inForce): string {
+  return Object.hasOwn(SPOKEN_NAMES, label) ? t(`calculator.key.${SPOKEN_NAMES[label as keyof typeof SPOKEN_NAMES]}`) : label;
 }
 
 type TypedKey =
