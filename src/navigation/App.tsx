@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,15 +9,14 @@ import { ScreenArea } from '../components/ScreenArea';
 import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
+import { languageState, useT } from '../i18n';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
-import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
+import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames } from './routes';
 
 const Drawer = createDrawerNavigator();
-
-const APP_FAILED_TITLE = 'Something went wrong.';
 
 /**
  * Phones know their insets before the first render. The web measures them in an effect, and with
@@ -29,19 +28,26 @@ function startingMetrics(): Metrics {
   return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-export function documentTitle(routeName: string | undefined): string {
-  if (!routeName || routeName === 'Home') return 'Mensuro';
-  const words = routeName === NOT_FOUND ? 'Not found' : routeTitle(routeName as (typeof routeNames)[number]);
-  return `${words} · Mensuro`;
+/** The window's title for a route, in the language in force: "Length · Mensuro". */
+export const documentTitle = (routeName: string | undefined): string => languageState().documentTitle(routeName);
+
+/** The web window's title follows a change of language too, not only a change of screen. */
+function useTitleInLanguage(routeName: () => string | undefined): void {
+  const language = useT();
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = language.documentTitle(routeName());
+  }, [language, routeName]);
 }
 
 function Navigator() {
+  const navigation = useNavigationContainerRef();
+  useTitleInLanguage(useCallback(() => navigation.getCurrentRoute()?.name, [navigation]));
   // Once home has shown and the page is idle, the other screens' code is fetched, so that it is
   // at hand (and in the offline cache) before it is needed. A failure here is left to the
   // screen that needs the code, which says so and tries again.
   useEffect(() => whenIdle(() => void prefetchLaterScreens().catch(() => undefined)), []);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}>
+    <NavigationContainer ref={navigation} linking={linking} documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}>
       <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => <CustomDrawer />}>
         {routeNames.map((name) => (
           <Drawer.Screen key={name} name={name} component={ROUTES[name].screen} />
@@ -60,6 +66,7 @@ function startAgain(restart: () => void): void {
 
 export function App() {
   const [start, setStart] = useState(0);
+  const { t } = useT();
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
     <SafeAreaProvider initialMetrics={startingMetrics()}>
@@ -71,8 +78,8 @@ export function App() {
           fallback={() => (
             <NoticeScreen
               icon="error-outline"
-              title={APP_FAILED_TITLE}
-              actions={[{ label: 'Start again', onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
+              title={t('app.failed')}
+              actions={[{ label: t('app.startAgain'), onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
             />
           )}
         >

@@ -11,6 +11,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerControlContext, type DrawerDestination } from './drawerControl';
+import { useT } from '../i18n';
 import { whenIdle } from '../services/idle';
 import { overlay } from '../theme';
 import { PanelView } from './drawer/panelOffset';
@@ -52,6 +53,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
     },
     [navigation],
   );
+  const { t } = useT();
   const { offset, shown, control, panHandlers, restoreFocus } = useDrawerPanel({
     routerOpen: state.history.some((entry) => entry.type === 'drawer'),
     focusedKey,
@@ -105,7 +107,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
           </View>
           {contentMounted && (
             <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
-              <Pressable style={styles.beside} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
+              <Pressable style={styles.beside} onPress={close} accessibilityRole="button" accessibilityLabel={t('drawer.closeMenu')} />
               <View style={styles.area}>
                 {/* Where a drag has moved the panel aside, a tap closes it like one beside it. */}
                 <Pressable
@@ -118,7 +120,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
                   aria-hidden
                   importantForAccessibility="no-hide-descendants"
                 />
-                <PanelView role="dialog" aria-label="Menu" style={styles.panel} offset={offset} {...panHandlers}>
+                <PanelView role="dialog" aria-label={t('drawer.menu')} style={styles.panel} offset={offset} {...panHandlers}>
                   {drawerContent()}
                 </PanelView>
               </View>
@@ -137,19 +139,20 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   area: {
     position: 'absolute',
-    left: 0,
+    // Start and end: the drawer opens from the right in a right-to-left layout.
+    start: 0,
     top: 0,
     bottom: 0,
     width: DRAWER_WIDTH,
     backgroundColor: 'transparent',
   },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, width: DRAWER_WIDTH },
   beside: {
     position: 'absolute',
-    left: DRAWER_WIDTH,
+    start: DRAWER_WIDTH,
     top: 0,
     bottom: 0,
-    right: 0,
+    end: 0,
     backgroundColor: overlay.scrim,
   },
 });

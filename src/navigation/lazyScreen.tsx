@@ -3,15 +3,13 @@ import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } f
 import { Platform, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { useT } from '../i18n';
 import { NoticeScreen } from '../components/NoticeScreen';
 import { forgetLoadedChunks } from '../services/chunkLoader';
 import { logError } from '../services/log';
 import { reloadIfReleaseReplaced } from '../services/release';
 import { type Palette, useThemedStyles } from '../theme';
 
-const LOAD_FAILED_TITLE = "Couldn't load this screen.";
-const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
-const LOAD_FAILED_HINT = 'Check the connection, then try again.';
 
 /** Code fetched once and kept; a failed fetch is forgotten, so that the next attempt fetches again. */
 export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
@@ -54,16 +52,17 @@ function RetryWhenOnline({ retry }: { retry: () => void }) {
 function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) {
   const navigation = useNavigation();
   const notLoaded = error instanceof ScreenLoadError;
+  const { t } = useT();
   return (
     <>
       {notLoaded && <RetryWhenOnline retry={retry} />}
       <NoticeScreen
         icon="error-outline"
-        title={notLoaded ? LOAD_FAILED_TITLE : SCREEN_FAILED_TITLE}
-        message={notLoaded ? LOAD_FAILED_HINT : undefined}
+        title={notLoaded ? t('notice.loadFailed') : t('notice.screenFailed')}
+        message={notLoaded ? t('notice.loadFailedHint') : undefined}
         actions={[
-          { label: 'Try again', onPress: retry },
-          { label: 'Home', onPress: () => navigation.navigate('Home') },
+          { label: t('notice.tryAgain'), onPress: retry },
+          { label: t('notice.home'), onPress: () => navigation.navigate('Home') },
         ]}
       />
     </>

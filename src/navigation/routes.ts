@@ -37,8 +37,6 @@ interface RouteDef {
   readonly screen: ComponentType;
   /** Address path on the web; the route name when absent. */
   readonly path?: string;
-  /** How the window's title names the screen; the route name in words when absent. */
-  readonly title?: string;
 }
 
 type ConverterRouteDefs<Route extends ConverterRoute> = { readonly [Name in Route]: RouteDef };
@@ -52,11 +50,11 @@ const calculatorIndex = CONVERTER_ROUTES.indexOf('Frequency');
 
 /** Every screen of the app, in order; "Home" comes first and is where every start begins. */
 export const ROUTES = {
-  Home: { screen: HomeScreen, path: '', title: 'Mensuro' },
+  Home: { screen: HomeScreen, path: '' },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(0, calculatorIndex)),
   ScientificCalculator: { screen: ScientificCalculator },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(calculatorIndex)),
-  AboutUsScreen: { screen: AboutUsScreen, title: 'About' },
+  AboutUsScreen: { screen: AboutUsScreen },
 } as const satisfies Record<string, RouteDef>;
 
 export type RouteName = keyof typeof ROUTES;
@@ -67,11 +65,6 @@ export const routeNames = Object.keys(ROUTES) as RouteName[];
 export const NOT_FOUND = 'NotFound';
 
 export type RootParamList = { [Name in RouteName]: undefined } & { [NOT_FOUND]: { path?: string } | undefined };
-
-/** The route name in words: "HeatCapacity" reads "Heat Capacity". */
-export function routeTitle(name: RouteName): string {
-  return (ROUTES[name] as RouteDef).title ?? name.replace(/([a-z])([A-Z])/g, '$1 $2');
-}
 
 declare global {
   namespace ReactNavigation {

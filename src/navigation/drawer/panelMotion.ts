@@ -22,6 +22,11 @@ export interface PanelOffset {
   jumpTo(x: number): void;
   /** Moves the panel to x; `finished` is false when another move took over first. */
   springTo(x: number, onDone?: (finished: boolean) => void): void;
+  /**
+   * A finger's sideways move as the panel sees it: as it is where the panel sits at the left,
+   * turned round in a right-to-left layout, where it sits at the right (offsets are mirrored too).
+   */
+  alongPanel(dx: number): number;
 }
 
 /**
@@ -29,11 +34,11 @@ export interface PanelOffset {
  * Rows and the switch claim their own touches first; the rest of the panel drags.
  */
 export function createPanelDrag(offset: PanelOffset, onRelease: (decision: 'open' | 'close') => void) {
-  const letGo = (_event: unknown, { dx }: PanResponderGestureState) => onRelease(releaseDecision(dx));
+  const letGo = (_event: unknown, { dx }: PanResponderGestureState) => onRelease(releaseDecision(offset.alongPanel(dx)));
   return PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onPanResponderMove: (_event, { dx }) => {
-      const to = dragOffset(dx);
+      const to = dragOffset(offset.alongPanel(dx));
       if (to !== undefined) offset.jumpTo(to);
     },
     onPanResponderRelease: letGo,

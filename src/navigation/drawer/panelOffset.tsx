@@ -1,13 +1,23 @@
-import { Animated, type ViewProps } from 'react-native';
+import { Animated, I18nManager, type ViewProps } from 'react-native';
 
 import type { PanelOffset } from './panelMotion';
+
+// A phone's layout direction is set at start (I18nManager): in a right-to-left one the panel sits
+// at the right and its offsets are mirrored.
+const SIDE = I18nManager.isRTL ? -1 : 1;
 
 /** Phones: the offset is an Animated value that the panel's spring drives on the native side. */
 class AnimatedPanelOffset implements PanelOffset {
   readonly value: Animated.Value;
+  readonly drawn: Animated.Value | Animated.AnimatedMultiplication<number>;
 
   constructor(start: number) {
     this.value = new Animated.Value(start);
+    this.drawn = SIDE === 1 ? this.value : Animated.multiply(this.value, SIDE);
+  }
+
+  alongPanel(dx: number): number {
+    return dx * SIDE;
   }
 
   jumpTo(x: number): void {
@@ -25,5 +35,5 @@ export function createPanelOffset(start: number): PanelOffset {
 
 /** The drawer's panel, moved sideways by its offset. */
 export function PanelView({ offset, style, ...props }: ViewProps & { readonly offset: PanelOffset }) {
-  return <Animated.View {...props} style={[style, { transform: [{ translateX: (offset as AnimatedPanelOffset).value }] }]} />;
+  return <Animated.View {...props} style={[style, { transform: [{ translateX: (offset as AnimatedPanelOffset).drawn }] }]} />;
 }

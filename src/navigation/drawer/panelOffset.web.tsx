@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { languageState } from '../../i18n';
 import type { PanelOffset } from './panelMotion';
 
 /** About as long as the phones' spring takes to come to rest, without its overshoot. */
 const SLIDE_MS = 320;
 const SLIDE_EASING = 'cubic-bezier(0.22, 1, 0.36, 1)';
 
-const translate = (x: number) => `translateX(${x}px)`;
+// The page's direction follows the language: in a right-to-left one the panel sits at the right
+// and its offsets are mirrored.
+const side = () => (languageState().rtl ? -1 : 1);
+const translate = (x: number) => `translateX(${x * side()}px)`;
 
 /**
  * The web moves the panel with the browser's own animations, not React Native's Animated:
@@ -37,7 +41,7 @@ class CssPanelOffset implements PanelOffset {
   private drawnAt(): number {
     if (!this.node || !this.slide) return this.x;
     const matrix = new DOMMatrixReadOnly(getComputedStyle(this.node).transform);
-    return matrix.m41;
+    return matrix.m41 * side();
   }
 
   /**
@@ -57,6 +61,10 @@ class CssPanelOffset implements PanelOffset {
     this.slide = undefined;
     slide?.cancel();
     return at;
+  }
+
+  alongPanel(dx: number): number {
+    return dx * side();
   }
 
   jumpTo(x: number): void {

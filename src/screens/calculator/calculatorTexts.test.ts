@@ -2,9 +2,9 @@ import { languageState, setLanguage, withoutIsolates } from '../../i18n';
 import { calculateWithSteps } from '../../calculator';
 import { calculatorMessageIn, stepLineIn } from './calculatorTexts';
 
-const stepsOf = (expression: string) => {
+const stepsOf = (expression: string): readonly string[] => {
   const outcome = calculateWithSteps(expression);
-  return outcome.steps;
+  return 'steps' in outcome ? outcome.steps : [];
 };
 
 describe("the calculator's lines in the language", () => {
