@@ -3,20 +3,24 @@
 import { createInstance } from 'i18next';
 
 import type { Language } from './languages';
-import { en } from './messages/en';
 import type { Messages } from './types';
+
+/** English as far as it has arrived: the engine takes it from the caller, so the later screens' texts stay in their chunk. */
+export type EnglishTexts = { readonly [key: string]: string | EnglishTexts };
 
 export interface Engine {
   t(key: string, params?: Readonly<Record<string, string | number>>): string;
   /** `messages` undefined: English. */
   switchTo(language: Language, messages: Messages | undefined): void;
+  /** More English texts, as the later screens' chunk brings them. */
+  addEnglish(texts: EnglishTexts): void;
 }
 
-export function createEngine(language: Language, messages: Messages | undefined): Engine {
+export function createEngine(language: Language, messages: Messages | undefined, english: EnglishTexts): Engine {
   const engine = createInstance({
     lng: language,
     fallbackLng: 'en',
-    resources: { en: { translation: en }, ...(messages && { [language]: { translation: messages } }) },
+    resources: { en: { translation: english }, ...(messages && { [language]: { translation: messages } }) },
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
     initAsync: false,
     returnEmptyString: false,
@@ -25,6 +29,9 @@ export function createEngine(language: Language, messages: Messages | undefined)
   void engine.init();
   return {
     t: (key, params) => engine.t(key, params),
+    addEnglish(texts) {
+      engine.addResourceBundle('en', 'translation', texts, true, true);
+    },
     switchTo(next, nextMessages) {
       if (nextMessages && !engine.hasResourceBundle(next, 'translation')) engine.addResourceBundle(next, 'translation', nextMessages);
       void engine.changeLanguage(next);

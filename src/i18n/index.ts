@@ -155,6 +155,7 @@ async function switchTo(choice: LanguageChoice, ticket: number): Promise<Languag
 /** The later screens' English texts, added as their chunk arrives (startApp). */
 export function addLaterTexts(texts: typeof enLater): void {
   english = { ...enStart, ...texts };
+  engine?.addEnglish(texts);
   if (current.language !== 'en') return;
   current = stateOf('en', undefined);
   listeners.forEach((listener) => listener());
@@ -169,7 +170,7 @@ let engineLoad: Promise<void> | undefined;
 export function loadMessageEngine(): Promise<void> {
   engineLoad ??= import('./engine').then(
     ({ createEngine }) => {
-      engine = createEngine(current.language, currentCatalogue?.messages);
+      engine = createEngine(current.language, currentCatalogue?.messages, english);
       listeners.forEach((listener) => listener());
     },
     (error: unknown) => {
