@@ -15,6 +15,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // Every test runs in American English unless it asks for another language.
+    locale: 'en-US',
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,

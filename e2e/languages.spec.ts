@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { ar } from '../src/i18n/messages/ar';
+import { de } from '../src/i18n/messages/de';
+import { es } from '../src/i18n/messages/es';
+import { fr } from '../src/i18n/messages/fr';
+import { ja } from '../src/i18n/messages/ja';
+import { ptBR } from '../src/i18n/messages/pt-BR';
+import { expect, test } from './fixtures';
+
+// The browser's language picks the app's ("System", the default); Intl, not our code, says
+// which decimal mark each locale writes.
+const LOCALES = [
+  { locale: 'de-DE', lang: 'de', dir: 'ltr', messages: de },
+  { locale: 'fr-FR', lang: 'fr', dir: 'ltr', messages: fr },
+  { locale: 'es-ES', lang: 'es', dir: 'ltr', messages: es },
+  { locale: 'pt-BR', lang: 'pt-BR', dir: 'ltr', messages: ptBR },
+  { locale: 'ja-JP', lang: 'ja', dir: 'ltr', messages: ja },
+  { locale: 'ar-EG', lang: 'ar', dir: 'rtl', messages: ar },
+] as const;
+
+const decimalMarkOf = (locale: string) =>
+  new Intl.NumberFormat(`${locale}-u-nu-latn`).formatToParts(1.5).find((part) => part.type === 'decimal')?.value;
+
+const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
+
+async function tap(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).tap();
+}
+
+for (const { locale, lang, dir, messages } of LOCALES) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('home speaks the language, and the page says so', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText(messages.home.subtitle, { exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.getByRole('textbox', { name: messages.home.searchLabel })).toBeVisible();
+      await expect(page.getByRole('button', { name: messages.tile.Temperature, exact: true })).toBeVisible();
+      await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', messages.app.description);
+      // Searching finds a converter by its name in the language.
+      await page.getByRole('textbox', { name: messages.home.searchLabel }).fill(messages.tile.Length.slice(0, 4));
+      await expect(page.getByRole('button', { name: messages.tile.Length, exact: true })).toBeVisible();
+    });
+
+    test('a converter answers with the decimal mark of the language', async ({ page }) => {
+      const mark = decimalMarkOf(locale)!;
+      await page.goto('/');
+      await page.getByRole('button', { name: messages.tile.Length, exact: true }).tap();
+      await expect(page.getByRole('button', { name: messages.converter.convert, exact: true })).toBeVisible();
+      await expect(page).toHaveTitle(`${messages.tile.Length} · Mensuro`);
+      for (const key of ['1', '5', '0', '0', mark, '2', '5']) await tap(page, key);
+      await tap(page, messages.converter.convert);
+      const line = page.getByTestId('result-line');
+      // 1500.25 m is 1.50025 km, shown to two decimals: 1.50.
+      await expect(line).toContainText(`1500${mark}25`);
+      const text = withoutIsolates((await line.textContent()) ?? '');
+      expect(text).toContain(`1${mark}50`);
+      expect(text).toContain('(km)');
+      expect(text).not.toMatch(/Meters|Kilometers/);
+      if (dir === 'rtl') {
+        // The numbers stay left to right inside the right-to-left line.
+        expect(await line.textContent()).toContain(`\u20661500${mark}25\u2069`);
+        // Back points the way the screens came from: to the right.
+        await expect(page.getByRole('button', { name: messages.app.back })).toBeVisible();
+      }
+    });
+  });
+}
+
+test.describe('in en-US', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the page stays English, left to right', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Convert units with ease!', { exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the drawer opens from the right', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: ar.home.openMenu }).tap();
+    const menu = page.getByRole('dialog', { name: ar.drawer.menu });
+    await expect(menu.getByRole('button', { name: ar.drawer.aboutUs })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await menu.boundingBox();
+        const width = page.viewportSize()!.width;
+        return box ? Math.round(box.x + box.width) - width : undefined;
+      })
+      .toBe(0);
+  });
+});
