@@ -62,6 +62,6 @@ const makeRowLayout = (palette: Palette) => ({
     paddingHorizontal: 20,
   },
   pressed: { backgroundColor: palette.highlightPressed },
-  icon: { width: ROW_ICON_SIZE, marginRight: 20 },
+  icon: { width: ROW_ICON_SIZE, marginEnd: 20 },
   label: { flex: 1, fontSize: typeScale.label.fontSize, color: palette.text, fontWeight: '500' },
 }) as const;

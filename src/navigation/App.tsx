@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { LanguageRoot } from '../components/LanguageRoot';
 import { NoticeScreen } from '../components/NoticeScreen';
 import { ScreenArea } from '../components/ScreenArea';
 import { CustomDrawer } from '../screens/drawer/CustomDrawer';
@@ -70,22 +71,24 @@ export function App() {
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
     <SafeAreaProvider initialMetrics={startingMetrics()}>
-      <UpdateToast />
-      <ScreenArea>
-        <ErrorBoundary
-          key={start}
-          onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
-          fallback={() => (
-            <NoticeScreen
-              icon="error-outline"
-              title={t('app.failed')}
-              actions={[{ label: t('app.startAgain'), onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
-            />
-          )}
-        >
-          <Navigator />
-        </ErrorBoundary>
-      </ScreenArea>
+      <LanguageRoot>
+        <UpdateToast />
+        <ScreenArea>
+          <ErrorBoundary
+            key={start}
+            onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
+            fallback={() => (
+              <NoticeScreen
+                icon="error-outline"
+                title={t('app.failed')}
+                actions={[{ label: t('app.startAgain'), onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
+              />
+            )}
+          >
+            <Navigator />
+          </ErrorBoundary>
+        </ScreenArea>
+      </LanguageRoot>
     </SafeAreaProvider>
   );
 }

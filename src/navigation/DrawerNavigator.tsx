@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerControlContext, type DrawerDestination } from './drawerControl';
@@ -53,8 +53,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
     },
     [navigation],
   );
-  const { t, rtl } = useT();
-  const sides = useMemo(() => sidesOf(rtl), [rtl]);
+  const { t } = useT();
   const { offset, shown, control, panHandlers, restoreFocus } = useDrawerPanel({
     routerOpen: state.history.some((entry) => entry.type === 'drawer'),
     focusedKey,
@@ -108,8 +107,8 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
           </View>
           {contentMounted && (
             <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
-              <Pressable style={[styles.beside, sides.beside]} onPress={close} accessibilityRole="button" accessibilityLabel={t('drawer.closeMenu')} />
-              <View style={[styles.area, sides.area]}>
+              <Pressable style={styles.beside} onPress={close} accessibilityRole="button" accessibilityLabel={t('drawer.closeMenu')} />
+              <View style={styles.area}>
                 {/* Where a drag has moved the panel aside, a tap closes it like one beside it. */}
                 <Pressable
                   testID="drawer-touch-catcher"
@@ -121,7 +120,7 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
                   aria-hidden
                   importantForAccessibility="no-hide-descendants"
                 />
-                <PanelView role="dialog" aria-label={t('drawer.menu')} style={[styles.panel, sides.panel]} offset={offset} {...panHandlers}>
+                <PanelView role="dialog" aria-label={t('drawer.menu')} style={styles.panel} offset={offset} {...panHandlers}>
                   {drawerContent()}
                 </PanelView>
               </View>
@@ -135,32 +134,24 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
 
 export const createDrawerNavigator = createNavigatorFactory(DrawerNavigator);
 
-/**
- * The drawer's side: the start of the line, the right in a right-to-left layout. Phones take
- * `start` and `end` from the layout direction (I18nManager); the web's page direction follows
- * the language, and its absolute boxes are placed by left and right.
- */
-function sidesOf(rtl: boolean) {
-  const inset = (start: number, end?: number) => {
-    if (Platform.OS !== 'web') return { start, end };
-    return rtl ? { right: start, left: end } : { left: start, right: end };
-  };
-  return { area: inset(0), panel: inset(0), beside: inset(DRAWER_WIDTH, 0) };
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   area: {
     position: 'absolute',
+    // Start and end: the drawer opens from the right in a right-to-left layout.
+    start: 0,
     top: 0,
     bottom: 0,
     width: DRAWER_WIDTH,
     backgroundColor: 'transparent',
   },
-  panel: { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, width: DRAWER_WIDTH },
   beside: {
     position: 'absolute',
+    start: DRAWER_WIDTH,
+    end: 0,
     top: 0,
     bottom: 0,
     backgroundColor: overlay.scrim,

@@ -87,7 +87,7 @@ const makeStyles = (palette: Palette) => {
   return {
     display: { alignItems: 'stretch' as const },
     // The back button shares the expression's line, so the keys keep their room.
-    topRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, height: TOP_ROW_HEIGHT, marginLeft: -8 },
+    topRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, height: TOP_ROW_HEIGHT, marginStart: -8 },
     expressionScroller: { flex: 1 },
     expressionContent: { flexGrow: 1, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
     expression: { color: colours.text, textAlign: 'right' as const },

@@ -59,7 +59,9 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
-  const { t, ltr } = language;
+  const { t, ltr, rtl } = language;
+  // The live value has no letter to take its direction from: on the web it follows the page's.
+  const startOfLine = Platform.OS === 'web' && rtl ? ({ textAlign: 'right' } as const) : undefined;
   const route = definition.route as ConverterRoute;
   const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, style.decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
@@ -127,7 +129,11 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                 {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
                 <View accessibilityLiveRegion="polite" aria-live="polite">
                   {preciseValue !== '' && (
-                    <Text style={[styles.preciseValue, compact && styles.preciseValueCompact]} testID="precise-value" selectable>
+                    <Text
+                      style={[styles.preciseValue, compact && styles.preciseValueCompact, startOfLine]}
+                      testID="precise-value"
+                      selectable
+                    >
                       {preciseValue}
                     </Text>
                   )}
