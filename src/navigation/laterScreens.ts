@@ -4,6 +4,8 @@
 import { preloadSounds } from '../services/sound';
 
 export { AboutUsScreen } from '../screens/AboutUsScreen';
+export { LicencesScreen } from '../screens/licences/LicencesScreen';
+export { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 export { ScientificCalculator } from '../screens/ScientificCalculator';
 export { converterScreen } from './converterScreens';
 

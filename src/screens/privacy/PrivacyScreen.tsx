@@ -1,0 +1,39 @@
+import { InfoHeading, InfoPage, InfoParagraph } from '../../components/InfoPage';
+
+/** Everything the app keeps, one line each; a new stored setting adds its line here. */
+const KEPT_ON_DEVICE = ['Whether sounds are on or off (the sound switch in the menu).'] as const;
+
+const TEXTS = {
+  title: 'Privacy',
+  keptHeading: 'What Mensuro keeps on this device',
+  keptIntro: 'Mensuro keeps only your settings, on this device:',
+  notKept: 'The values you type, the results and the calculations are not kept.',
+  sentHeading: 'What Mensuro collects and sends',
+  sent: 'Nothing. Mensuro has no account, no analytics, no advertising and no tracking, and it sends nothing about you or what you do anywhere.',
+  sentWeb: 'In a browser, the app’s own files come from the site that serves it, as any web page’s do; after that it works offline.',
+  clearHeading: 'Clearing what it keeps',
+  clearAndroid: 'Android: Settings › Apps › Mensuro › Storage › Clear storage, or uninstall the app.',
+  clearIos: 'iPhone and iPad: delete the app; its settings go with it.',
+  clearWeb: 'In a browser: clear this site’s data (cookies and site data) in the browser’s settings.',
+} as const;
+
+/** What the app keeps on the device, that nothing leaves it, and how to clear what it keeps. */
+export function PrivacyScreen() {
+  return (
+    <InfoPage title={TEXTS.title}>
+      <InfoHeading>{TEXTS.keptHeading}</InfoHeading>
+      <InfoParagraph>{TEXTS.keptIntro}</InfoParagraph>
+      {KEPT_ON_DEVICE.map((line) => (
+        <InfoParagraph key={line}>{`•  ${line}`}</InfoParagraph>
+      ))}
+      <InfoParagraph>{TEXTS.notKept}</InfoParagraph>
+      <InfoHeading>{TEXTS.sentHeading}</InfoHeading>
+      <InfoParagraph>{TEXTS.sent}</InfoParagraph>
+      <InfoParagraph>{TEXTS.sentWeb}</InfoParagraph>
+      <InfoHeading>{TEXTS.clearHeading}</InfoHeading>
+      <InfoParagraph>{TEXTS.clearAndroid}</InfoParagraph>
+      <InfoParagraph>{TEXTS.clearIos}</InfoParagraph>
+      <InfoParagraph>{TEXTS.clearWeb}</InfoParagraph>
+    </InfoPage>
+  );
+}
