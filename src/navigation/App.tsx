@@ -11,7 +11,7 @@ import { UpdateToast } from '../components/UpdateToast';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
-import { linking, tidyBrowserAddress } from './linking';
+import { linking } from './linking';
 import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
 
 const Drawer = createDrawerNavigator();
@@ -79,5 +79,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-tidyBrowserAddress();

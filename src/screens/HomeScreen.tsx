@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoPictures } from '../assets/images/logo';
 import { useDrawerControl } from '../components/drawerControl';
 import { Picture } from '../components/Picture';
 import { ScreenBackground } from '../components/ScreenBackground';
@@ -22,8 +23,6 @@ import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThem
 import { type UnitTile } from './home/catalogue';
 import { CategorySection } from './home/CategorySection';
 import { displayedCategories } from './home/search';
-
-const logo = require('../assets/images/convert-10.png');
 
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
@@ -78,8 +77,8 @@ export function HomeScreen() {
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
-    <View style={[styles.roundButton, styles.logoPlate]} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
-      <Picture source={logo} style={styles.logo} fit="contain" />
+    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
+      <Picture source={logoPictures.small} style={styles.logo} fit="contain" />
     </View>
   );
   const title = (
@@ -208,9 +207,8 @@ const makeStyles = (palette: Palette) =>
       justifyContent: 'center',
     },
     menuButtonPressed: { backgroundColor: palette.barPressed },
-    // The mark's own colours are made for a light plate, in either scheme.
-    logoPlate: { backgroundColor: palette.onBar },
-    logo: { width: 32, height: 32 },
+    // The mark lies flat on the bar on its own plate: no disc of a button around it.
+    logo: { width: 36, height: 36 },
     title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '700', color: palette.onBar },
     titleBlock: { flexShrink: 0 },
     titleCompact: { flex: 0, textAlign: 'left', fontSize: 22 },

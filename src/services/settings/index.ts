@@ -1,0 +1,2 @@
+export { forgetSettings, getSetting, loadSettings, onSaveFailure, type SaveFailure, setSetting, subscribe } from './settingsStore';
+export { useSetting } from './useSetting';
