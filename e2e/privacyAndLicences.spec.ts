@@ -10,6 +10,7 @@ test('the privacy screen says what stays on the device, that nothing is sent, an
     await expect(page.getByRole('main').getByRole('heading', { name: heading })).toBeVisible();
   }
   await expect(page.getByText(/sound switch/)).toBeVisible();
+  await expect(page.getByText(/favourite converters/)).toBeVisible();
   await expect(page.getByText(/^Nothing\. /)).toBeVisible();
   await expect(page.getByText(/clear this site’s data/)).toBeVisible();
 

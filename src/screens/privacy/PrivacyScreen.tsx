@@ -1,12 +1,24 @@
 import { InfoHeading, InfoPage, InfoParagraph } from '../../components/InfoPage';
+import type { SettingName } from '../../services/settings/schema';
 
-/** Everything the app keeps, one line each; a new stored setting adds its line here. */
-const KEPT_ON_DEVICE = ['Whether sounds are on or off (the sound switch in the menu).'] as const;
+/** Everything the app keeps, one line per setting: a new setting does not compile without its line. */
+const KEPT_ON_DEVICE = {
+  sound: 'Whether sounds play (the sound switch).',
+  vibration: 'Whether keys vibrate.',
+  favourites: 'Your favourite converters.',
+  recents: 'The converters you used last.',
+  lastUnits: 'The units you last chose on each converter.',
+  resultDecimals: 'How many decimals results show.',
+  precision: 'How many digits the calculator shows.',
+  numberFormat: 'How numbers are written (decimal mark and grouping).',
+  theme: 'Light or dark appearance.',
+  language: 'The language you chose.',
+} as const satisfies Record<SettingName, string>;
 
 const TEXTS = {
   title: 'Privacy',
   keptHeading: 'What Mensuro keeps on this device',
-  keptIntro: 'Mensuro keeps only your settings, on this device:',
+  keptIntro: 'Mensuro keeps only your settings and choices, on this device:',
   notKept: 'The values you type, the results and the calculations are not kept.',
   sentHeading: 'What Mensuro collects and sends',
   sent: 'Nothing. Mensuro has no account, no analytics, no advertising and no tracking, and it sends nothing about you or what you do anywhere.',
@@ -23,7 +35,7 @@ export function PrivacyScreen() {
     <InfoPage title={TEXTS.title}>
       <InfoHeading>{TEXTS.keptHeading}</InfoHeading>
       <InfoParagraph>{TEXTS.keptIntro}</InfoParagraph>
-      {KEPT_ON_DEVICE.map((line) => (
+      {Object.values(KEPT_ON_DEVICE).map((line) => (
         <InfoParagraph key={line}>{`•  ${line}`}</InfoParagraph>
       ))}
       <InfoParagraph>{TEXTS.notKept}</InfoParagraph>
