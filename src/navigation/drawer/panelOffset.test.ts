@@ -13,8 +13,8 @@ async function panelWith(enabled: boolean) {
     return { remove: () => undefined };
   }) as typeof AccessibilityInfo.addEventListener);
   let create!: (start: number) => PanelOffset;
-  jest.isolateModules(() => {
-    ({ createPanelOffset: create } = require('./panelOffset') as typeof import('./panelOffset'));
+  await jest.isolateModulesAsync(async () => {
+    ({ createPanelOffset: create } = await import('./panelOffset'));
   });
   const offset = create(-300);
   await Promise.resolve(); // the setting's first read
