@@ -71,7 +71,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const [state, setState] = useState(() => initialConverterState(definition));
   const { inputText, fromOption, toOption, resultText } = state;
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const toast = useToast();
@@ -170,7 +170,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         contentContainerStyle={[
           styles.content,
           {
-            height: Math.max(height, MIN_SCREEN_HEIGHT[layout]),
+            ...(fontScale > 1 ? { minHeight: Math.max(height, MIN_SCREEN_HEIGHT[layout]) } : { height: Math.max(height, MIN_SCREEN_HEIGHT[layout]) }),
             paddingTop: PADDING + insets.top,
             paddingBottom: PADDING + insets.bottom,
             paddingLeft: PADDING + insets.left,

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import {
   AccessibilityInfo,
+  PixelRatio,
   Platform,
   Pressable,
   ScrollView,
@@ -76,7 +77,7 @@ function CalculatorKey({ label, name, look, sizing, onPress }: KeyProps) {
         showsFocusRing(focused) && styles.keyFocused,
       ]}
     >
-      <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]}>{label}</Text>
+      <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]} maxFontSizeMultiplier={1.5}>{label}</Text>
     </Pressable>
   );
 }
@@ -234,7 +235,7 @@ export function ScientificCalculator() {
         <BackButton tone={calculatorColours(palette).backButton} />
         <ExpressionLine
           expression={state.expression}
-          fontSize={fittingFontSize(state.expression.length, displayWidth - TOP_ROW_HEIGHT - 8, layout.expressionFontSize, 16)}
+          fontSize={fittingFontSize(state.expression.length, displayWidth - TOP_ROW_HEIGHT - 8, layout.expressionFontSize, 16, PixelRatio.getFontScale())}
         />
       </View>
       <View style={{ height: layout.outputLineHeight, justifyContent: 'center' }}>
@@ -242,9 +243,10 @@ export function ScientificCalculator() {
           style={
             isError
               ? [styles.error, { fontSize: layout.outputLineHeight > 40 ? 18 : 16, lineHeight: Math.floor(layout.outputLineHeight / 2) }]
-              : [styles.output, { fontSize: fittingFontSize(state.output.length, displayWidth, layout.outputFontSize, 16) }]
+              : [styles.output, { fontSize: fittingFontSize(state.output.length, displayWidth, layout.outputFontSize, 16, PixelRatio.getFontScale()) }]
           }
           numberOfLines={isError ? 2 : 1}
+          maxFontSizeMultiplier={isError ? 1 : undefined}
           role="group"
           accessibilityLabel="Result"
           accessibilityValue={spokenValue(state.output)}
