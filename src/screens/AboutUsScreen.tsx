@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoPictures } from '../assets/images/logo';
 import { BackButton } from '../components/BackButton';
+import { MenuOption } from '../components/MenuOption';
 import { Picture } from '../components/Picture';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
@@ -12,12 +14,15 @@ const ABOUT_TITLE = 'About Mensuro';
 const ABOUT_DESCRIPTION =
   "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
 const FOOTER_LINES = [VERSION_TEXT, ''] as const;
+const PRIVACY_ROW = 'Privacy';
+const LICENCES_ROW = 'Open-source licences';
 
-/** What the app is, and its version; nothing on it responds to touch but the scrolling. */
+/** What the app is, its version, and the ways to its privacy statement and open-source licences. */
 export function AboutUsScreen() {
   // Edge to edge, the bar has no colour of its own: the page runs underneath it, white or dark.
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
   return (
     <View style={styles.root}>
       <ScreenStatusBar />
@@ -52,6 +57,10 @@ export function AboutUsScreen() {
             {ABOUT_TITLE}
           </Text>
           <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
+          <View style={styles.links}>
+            <MenuOption icon="privacy-tip" label={PRIVACY_ROW} onPress={() => navigation.navigate('Privacy')} />
+            <MenuOption icon="description" label={LICENCES_ROW} onPress={() => navigation.navigate('Licences')} />
+          </View>
         </View>
         <View role="contentinfo" style={styles.footer}>
           {FOOTER_LINES.map((line, index) => (
@@ -89,6 +98,7 @@ const makeStyles = (palette: Palette) => ({
   title: { fontSize: 26, fontWeight: '700', color: palette.text, textAlign: 'center', marginBottom: 16 },
   description: { fontSize: 17, lineHeight: 26, color: palette.text, textAlign: 'center', maxWidth: 560 },
   main: { alignItems: 'center' },
+  links: { alignSelf: 'stretch', maxWidth: 560, width: '100%', marginTop: 24, borderTopWidth: 1, borderTopColor: palette.border },
   footer: { marginTop: 32, alignItems: 'center' },
   footerLine: {
     fontSize: 14,
