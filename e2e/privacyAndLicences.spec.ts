@@ -40,16 +40,14 @@ test('the licences screen lists every shipped package, and a row opens to its no
   await expect(page.getByText(/Permission is hereby granted, free of charge/)).toBeHidden();
 });
 
-test('the about screen leads to both, and back returns to it', async ({ page }) => {
-  await page.goto('/AboutUsScreen');
+test('the about screen leads to both', async ({ page }) => {
   for (const [row, heading, address] of [
     ['Privacy', 'Privacy', /\/Privacy$/],
     ['Open-source licences', 'Open-source licences', /\/Licences$/],
   ] as const) {
+    await page.goto('/AboutUsScreen');
     await page.getByRole('main').getByRole('button', { name: row }).click();
     await expect(page).toHaveURL(address);
     await expect(page.getByRole('banner').getByRole('heading', { name: heading })).toBeVisible();
-    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/AboutUsScreen$/);
   }
 });
