@@ -23,10 +23,12 @@ import {
   unitSymbol,
 } from '../conversion';
 import { clipboard } from '../services/clipboard';
+import { restoreKept, useKeptAcrossReload } from '../services/keepAcrossReload';
 import { logInfo } from '../services/log';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
 import { BACK_BUTTON_SIZE, BackButton } from '../components/BackButton';
 import { FittedTitle } from '../components/FittedTitle';
+import { useScreenArea } from '../components/ScreenArea';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
@@ -43,6 +45,7 @@ import {
   withInputText,
   withUnits,
 } from './converterState';
+import { converterSnapshot, reviveConverterState } from './keptState';
 
 
 /** Fields and keypad side by side on a wide, low window; one column above each other otherwise. */
@@ -68,10 +71,14 @@ export interface ConverterScreenProps {
  * units it was made from.
  */
 export function ConverterScreen({ definition }: ConverterScreenProps) {
-  const [state, setState] = useState(() => initialConverterState(definition));
+  const [state, setState] = useState(
+    () => restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? initialConverterState(definition),
+  );
+  useKeptAcrossReload(definition.route, state, converterSnapshot);
   const { inputText, fromOption, toOption, resultText } = state;
   const insets = useSafeAreaInsets();
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useScreenArea();
+  const { fontScale } = useWindowDimensions();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const toast = useToast();
