@@ -23,7 +23,7 @@ const ROW_PADDING = 8;
 const LIST_PADDING = 8;
 
 /** Rows grow with large system text, still room for two lines of the label, and all of one height. */
-export function rowHeightFor(fontScale: number): number {
+function rowHeightFor(fontScale: number): number {
   return Math.max(ROW_HEIGHT, Math.ceil(2 * ROW_LINE_HEIGHT * fontScale) + ROW_PADDING);
 }
 const MAX_PANEL_WIDTH = 420;
