@@ -19,7 +19,9 @@ const TEXTS = {
   title: 'Privacy',
   keptHeading: 'What Mensuro keeps on this device',
   keptIntro: 'Mensuro keeps only your settings and choices, on this device:',
-  notKept: 'The values you type, the results and the calculations are not kept.',
+  notKept: 'The values you type, the results and the calculations are not kept between starts.',
+  keptForReload:
+    'In a browser, when Mensuro reloads itself for an update, what the open screens show waits in the tab’s session storage for the new page, which reads and clears it.',
   sentHeading: 'What Mensuro collects and sends',
   sent: 'Nothing. Mensuro has no account, no analytics, no advertising and no tracking, and it sends nothing about you or what you do anywhere.',
   sentWeb: 'In a browser, the app’s own files come from the site that serves it, as any web page’s do; after that it works offline.',
@@ -39,6 +41,7 @@ export function PrivacyScreen() {
         <InfoParagraph key={line}>{`•  ${line}`}</InfoParagraph>
       ))}
       <InfoParagraph>{TEXTS.notKept}</InfoParagraph>
+      <InfoParagraph>{TEXTS.keptForReload}</InfoParagraph>
       <InfoHeading>{TEXTS.sentHeading}</InfoHeading>
       <InfoParagraph>{TEXTS.sent}</InfoParagraph>
       <InfoParagraph>{TEXTS.sentWeb}</InfoParagraph>
