@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type ConverterRoute, converterByRoute } from '../conversion';
-import { ConverterScreen } from '../screens/ConverterScreen';
+import { ConverterScreen } from '../screens/converter/ConverterScreen';
 
 /** One screen component per converter route, named after it (LengthConverterScreen, …). */
 export function converterScreen(route: ConverterRoute): ComponentType {

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { converterByRoute } from '../conversion';
 import { clippedByFixedHeight, FONT_SCALES, useFontScale } from '../test/largeText';
 import { renderInNavigator } from '../test/renderInNavigator';
-import { AboutUsScreen } from './AboutUsScreen';
-import { ConverterScreen } from './ConverterScreen';
-import { CustomDrawer } from './CustomDrawer';
-import { HomeScreen } from './HomeScreen';
+import { AboutUsScreen } from './about/AboutUsScreen';
+import { ConverterScreen } from './converter/ConverterScreen';
+import { CustomDrawer } from './drawer/CustomDrawer';
+import { HomeScreen } from './home/HomeScreen';
 import { LicencesScreen } from './licences/LicencesScreen';
 import { PrivacyScreen } from './privacy/PrivacyScreen';
-import { ScientificCalculator } from './ScientificCalculator';
+import { ScientificCalculator } from './calculator/ScientificCalculator';
 
 // Fuel has the longest unit names.
 const Fuel: ComponentType = () => <ConverterScreen definition={converterByRoute.Fuel} />;

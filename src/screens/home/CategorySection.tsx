@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
 import { Picture } from '../../components/Picture';
-import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../../theme';
+import { MIN_TOUCH, overlay, type Palette, radius, shadow, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
 const COLUMNS = 3;
@@ -33,7 +33,7 @@ function renderCategoryHeader(category: Category, styles: Styles) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MaterialIcons name={category.categoryIcon} size={20} color="#FFFFFF" />
+        <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
       </View>
       <Text style={styles.headerText} accessibilityRole="header">
         {category.name}
@@ -79,7 +79,7 @@ const makeStyles = (palette: Palette) => ({
     padding: 12,
     marginBottom: 12,
     gap: 8,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.14)',
+    boxShadow: shadow.category,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type DrawerControl, DrawerControlContext } from '../components/drawerControl';
+import { type DrawerControl, DrawerControlContext } from '../../navigation/drawerControl';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
