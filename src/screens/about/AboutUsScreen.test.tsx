@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { setLanguage } from '../../i18n';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { AboutUsScreen } from './AboutUsScreen';
 
@@ -36,5 +37,14 @@ describe('AboutUsScreen', () => {
     const { currentRoute } = renderAbout();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(currentRoute()).toBe(route);
+  });
+
+  it('speaks the chosen language', async () => {
+    renderAbout();
+    await act(() => setLanguage('de'));
+    expect(screen.getByRole('heading', { name: 'Über Mensuro' })).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    await act(() => setLanguage('en'));
+    expect(screen.getByRole('heading', { name: 'About Mensuro' })).toBeOnTheScreen();
   });
 });

@@ -7,15 +7,9 @@ import { BackButton } from '../../components/BackButton';
 import { MenuOption } from '../../components/MenuOption';
 import { Picture } from '../../components/Picture';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { VERSION_TEXT } from '../../services/appConfig';
+import { useT } from '../../i18n';
+import { appConfig } from '../../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../../theme';
-
-const ABOUT_TITLE = 'About Mensuro';
-const ABOUT_DESCRIPTION =
-  "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
-const FOOTER_LINES = [VERSION_TEXT, ''] as const;
-const PRIVACY_ROW = 'Privacy';
-const LICENCES_ROW = 'Open-source licences';
 
 /** What the app is, its version, and the ways to its privacy statement and open-source licences. */
 export function AboutUsScreen() {
@@ -23,6 +17,8 @@ export function AboutUsScreen() {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
+  const { t } = useT();
+  const footerLines = [t('app.version', { version: appConfig.version }), ''];
   return (
     <View style={styles.root}>
       <ScreenStatusBar />
@@ -54,16 +50,16 @@ export function AboutUsScreen() {
         <View role="main" style={styles.main}>
           <Picture source={logoPictures.large} style={styles.logo} fit="contain" />
           <Text role="heading" aria-level={1} style={styles.title}>
-            {ABOUT_TITLE}
+            {t('about.title')}
           </Text>
-          <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
+          <Text style={styles.description}>{t('about.description')}</Text>
           <View style={styles.links}>
-            <MenuOption icon="privacy-tip" label={PRIVACY_ROW} onPress={() => navigation.navigate('Privacy')} />
-            <MenuOption icon="description" label={LICENCES_ROW} onPress={() => navigation.navigate('Licences')} />
+            <MenuOption icon="privacy-tip" label={t('about.privacy')} onPress={() => navigation.navigate('Privacy')} />
+            <MenuOption icon="description" label={t('about.licences')} onPress={() => navigation.navigate('Licences')} />
           </View>
         </View>
         <View role="contentinfo" style={styles.footer}>
-          {FOOTER_LINES.map((line, index) => (
+          {footerLines.map((line, index) => (
             <Text key={index} style={styles.footerLine} aria-hidden={line === '' ? true : undefined}>
               {line}
             </Text>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { InfoPage, InfoParagraph } from '../../components/InfoPage';
+import { useT } from '../../i18n';
 import { logError } from '../../services/log';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../../theme';
 
@@ -18,14 +19,6 @@ export interface LicenceList {
   readonly texts: readonly string[];
 }
 
-const TEXTS = {
-  title: 'Open-source licences',
-  intro: 'Mensuro is built with these open-source works. Each is used under its licence; tap one for its notice and terms.',
-  loading: 'Loading the list…',
-  failed: "Couldn't load the list.",
-  noText: 'This work ships no licence text of its own.',
-} as const;
-
 // The list has a chunk of its own: only this screen needs it.
 // Bundlers hand a JSON module over as the namespace's default or as the namespace itself.
 const loadLicences = () =>
@@ -35,6 +28,7 @@ type Loaded = { readonly status: 'loading' } | { readonly status: 'failed' } | {
 
 /** Every package the app ships, with its version and licence; a row opens to show its notice and terms. */
 export function LicencesScreen() {
+  const { t } = useT();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   useEffect(() => {
     let current = true;
@@ -50,8 +44,8 @@ export function LicencesScreen() {
     };
   }, []);
   return (
-    <InfoPage title={TEXTS.title}>
-      <InfoParagraph>{TEXTS.intro}</InfoParagraph>
+    <InfoPage title={t('about.licences')}>
+      <InfoParagraph>{t('licences.intro')}</InfoParagraph>
       {loaded.status === 'loaded' ? (
         <View role="list">
           {loaded.list.packages.map((work) => (
@@ -59,7 +53,7 @@ export function LicencesScreen() {
           ))}
         </View>
       ) : (
-        <InfoParagraph>{loaded.status === 'failed' ? TEXTS.failed : TEXTS.loading}</InfoParagraph>
+        <InfoParagraph>{t(loaded.status === 'failed' ? 'licences.failed' : 'licences.loading')}</InfoParagraph>
       )}
     </InfoPage>
   );
@@ -67,6 +61,7 @@ export function LicencesScreen() {
 
 function LicenceRow({ work, terms }: { readonly work: LicenceList['packages'][number]; readonly terms: string | undefined }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
   const [open, setOpen] = useState(false);
   const details = `${work.version} · ${work.licence}`;
   return (
@@ -85,7 +80,7 @@ function LicenceRow({ work, terms }: { readonly work: LicenceList['packages'][nu
         <View style={styles.licence}>
           {work.notice !== '' && <Text style={styles.notice} selectable>{work.notice}</Text>}
           <Text style={styles.terms} selectable>
-            {terms ?? TEXTS.noText}
+            {terms ?? t('licences.noText')}
           </Text>
         </View>
       )}
