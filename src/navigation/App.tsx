@@ -8,11 +8,12 @@ import { NoticeScreen } from '../components/NoticeScreen';
 import { CustomDrawer } from '../screens/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
+import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking, tidyBrowserAddress } from './linking';
-import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
+import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
 
 const Drawer = createDrawerNavigator();
 
@@ -73,7 +74,9 @@ export function App() {
           />
         )}
       >
-        <Navigator />
+        <UnitIndexContext.Provider value={loadUnitIndex}>
+          <Navigator />
+        </UnitIndexContext.Provider>
       </ErrorBoundary>
       <UpdateToast />
     </SafeAreaProvider>

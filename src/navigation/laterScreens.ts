@@ -6,6 +6,7 @@ import { preloadSounds } from '../services/sound';
 export { AboutUsScreen } from '../screens/AboutUsScreen';
 export { ScientificCalculator } from '../screens/ScientificCalculator';
 export { converterScreen } from './converterScreens';
+export { unitIndex } from '../screens/home/unitIndex';
 
 // The screens of this chunk give sound feedback: their players load as the chunk arrives.
 void preloadSounds();

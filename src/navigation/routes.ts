@@ -13,6 +13,9 @@ const converterScreen = (route: ConverterRoute) =>
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
 
+/** The home search's unit labels, which come with the converter definitions. */
+export const loadUnitIndex = () => laterScreens().then((chunk) => chunk.unitIndex);
+
 /** Fetches the later screens' chunk ahead of need, so that it is cached before the user goes offline. */
 export function prefetchLaterScreens(): Promise<unknown> {
   return laterScreens();
