@@ -16,7 +16,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 beforeEach(() => {
   resetFakes();
-  // Each test is a fresh start of the app: the stored setting is read anew.
-  require('./src/services/soundSetting').forgetSoundSetting();
+  // Each test is a fresh start of the app: the stored settings are read anew.
+  require('./src/services/settings').forgetSettings();
   require('./src/services/sound').forgetSoundPlayers();
 });

@@ -12,8 +12,13 @@ import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
+<<<<<<< HEAD
 import { linking, tidyBrowserAddress } from './linking';
 import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
+=======
+import { linking } from './linking';
+import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
+>>>>>>> settings
 
 const Drawer = createDrawerNavigator();
 
@@ -82,5 +87,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-tidyBrowserAddress();

@@ -7,7 +7,16 @@ import { chunkLoader, lazyScreen } from './lazyScreen';
 // Only the home screen is in the start-up bundle; the others, with the converter
 // definitions and the sounds, arrive in a chunk of their own, fetched once home has shown
 // (prefetchLaterScreens) or when one of them is first opened, whichever comes first.
-const laterScreens = chunkLoader(() => import('./laterScreens'));
+type LaterScreens = typeof import('./laterScreens');
+const arrivalTasks: ((chunk: LaterScreens) => void)[] = [];
+let arrived: LaterScreens | undefined;
+const laterScreens = chunkLoader(() =>
+  import('./laterScreens').then((chunk) => {
+    arrived = chunk;
+    for (const task of arrivalTasks.splice(0)) task(chunk);
+    return chunk;
+  }),
+);
 const converterScreen = (route: ConverterRoute) =>
   lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
@@ -19,6 +28,12 @@ export const loadUnitIndex = () => laterScreens().then((chunk) => chunk.unitInde
 /** Fetches the later screens' chunk ahead of need, so that it is cached before the user goes offline. */
 export function prefetchLaterScreens(): Promise<unknown> {
   return laterScreens();
+}
+
+/** Runs `task` when the later screens' code has arrived (at once if it has), without fetching it. */
+export function whenLaterScreensArrive(task: (chunk: LaterScreens) => void): void {
+  if (arrived) task(arrived);
+  else arrivalTasks.push(task);
 }
 
 interface RouteDef {

@@ -115,7 +115,7 @@ describe('the sound switch', () => {
     fakeStore.readError = failure;
     await openDrawerOnLength();
     expect(soundSwitch()).toBeChecked();
-    expect(readLog()).toEqual([{ kind: 'error', text: 'Failed to load sound setting', value: failure }]);
+    expect(readLog().filter((entry) => entry.kind === 'error')).toEqual([{ kind: 'error', text: 'Failed to load sound setting', value: failure }]);
   });
 
   it('stores "false" and then "true" as it is flipped', async () => {

@@ -8,7 +8,7 @@ import { SwitchRow } from '../components/SwitchRow';
 import { Toast, useToast } from '../components/Toast';
 import { VERSION_TEXT } from '../services/appConfig';
 import { shareApp } from '../services/share';
-import { useSoundSetting } from '../services/soundSetting';
+import { useSetting } from '../services/settings';
 import { type Palette, useThemedStyles } from '../theme';
 
 const drawerLogo = require('../assets/images/drawer-logo.png');
@@ -28,7 +28,7 @@ const SHORT_WINDOW = 560;
 /** The side drawer's content: logo, name and version, the menu rows and the sound switch. */
 export function CustomDrawer() {
   const { isOpen, closeDrawer } = useDrawerControl();
-  const [soundOn, toggleSound] = useSoundSetting();
+  const [soundOn, toggleSound] = useSetting('sound');
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const short = useWindowDimensions().height < SHORT_WINDOW;

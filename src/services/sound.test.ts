@@ -9,24 +9,9 @@ import {
   playSuccessSound,
   preloadSounds,
 } from './sound';
-import { setSoundOn, soundsAllowed } from './soundSetting';
+import { setSetting } from './settings';
 
 const texts = () => readLog().map((entry) => entry.text);
-
-describe('soundsAllowed', () => {
-  it.each([
-    [null, true],
-    ['true', true],
-    ['false', false],
-    ['False', true],
-    ['FALSE', true],
-    [' false', true],
-    ['"false"', true],
-    ['', true],
-  ])('stored %p plays: %p', (stored, expected) => {
-    expect(soundsAllowed(stored)).toBe(expected);
-  });
-});
 
 describe('playSound', () => {
   it('plays each shortcut file with the log entries of a play', async () => {
@@ -68,12 +53,12 @@ describe('playSound', () => {
     expect(fakeAudio.players).toHaveLength(0);
     expect(readLog()).toEqual([]);
 
-    setSoundOn(true);
+    setSetting('sound', true);
     playButtonPressSound();
     await settle();
     expect(playedSounds()).toEqual(['button_press_sound.mp3']);
     // The setting is read once, not per sound.
-    expect(fakeStore.getItem).toHaveBeenCalledTimes(1);
+    expect(fakeStore.getItem.mock.calls.filter(([key]) => key === 'vol')).toHaveLength(1);
   });
 
   it('preloads a player for every sound, which the first play then uses', async () => {

@@ -2,7 +2,7 @@ import { type SoundFile, soundSources } from '../assets/sounds';
 import { audioBackend } from './audioBackend';
 import type { SoundPlayer } from './audioBackend.types';
 import { logInfo } from './log';
-import { isSoundOn, loadSoundSetting } from './soundSetting';
+import { getSetting, loadSettings } from './settings';
 
 /**
  * Plays a sound shipped with the app unless the user switched sounds off.
@@ -54,8 +54,8 @@ function discard(file: SoundFile, player: SoundPlayer): void {
 }
 
 async function run(file: SoundFile): Promise<void> {
-  await loadSoundSetting();
-  if (!isSoundOn()) return;
+  await loadSettings();
+  if (!getSetting('sound')) return;
 
   try {
     await setUpAudio();
@@ -88,8 +88,8 @@ async function run(file: SoundFile): Promise<void> {
 
 /** Starts loading every sound's player, so that the first press of each key is heard at once. */
 export async function preloadSounds(): Promise<void> {
-  await loadSoundSetting();
-  if (!isSoundOn()) return;
+  await loadSettings();
+  if (!getSetting('sound')) return;
   for (const file of Object.keys(soundSources) as SoundFile[]) {
     const player = playerFor(file);
     // A file that fails to load here is loaded anew, and its failure logged, when it is first played.

@@ -24,4 +24,15 @@ describe('the key-value store', () => {
     await expect(store.setItem('vol', 'true')).rejects.toBe(full);
     await expect(store.getItem('vol')).rejects.toBe(full);
   });
+
+  it('turns storage that throws at once (site storage blocked) into a failed promise', async () => {
+    const blocked = new Error('SecurityError');
+    const throwBlocked = () => {
+      throw blocked;
+    };
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(throwBlocked);
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(throwBlocked);
+    await expect(store.getItem('vol')).rejects.toBe(blocked);
+    await expect(store.setItem('vol', 'true')).rejects.toBe(blocked);
+  });
 });

@@ -6,7 +6,9 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
+// Async, so that storage which throws at once (site storage blocked in a browser) fails the promise
+// like any other storage failure instead of throwing at the caller.
 export const store = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getItem: async (key) => AsyncStorage.getItem(key),
+  setItem: async (key, value) => AsyncStorage.setItem(key, value),
 } satisfies KeyValueStore;

@@ -1,0 +1,25 @@
+import { registerServiceWorker } from '../services/serviceWorker';
+import { loadSettings } from '../services/settings';
+import { trackInputKind } from '../theme/focusRing';
+import { tidyBrowserAddress } from './linking';
+import { whenLaterScreensArrive } from './routes';
+
+let started = false;
+
+/**
+ * What the app does once at start, before its first render, in this order. Importing a module
+ * does nothing by itself: all of it is here. Nothing here is awaited, so home draws at once.
+ */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  // Before the navigator reads the address.
+  tidyBrowserAddress();
+  trackInputKind();
+  // The screens that give sound feedback load their players as their code arrives; the start
+  // itself carries no sound code.
+  whenLaterScreensArrive((chunk) => void chunk.preloadSounds());
+  // Read once; the drawer's switch and the sound player wait for the same read.
+  void loadSettings();
+  registerServiceWorker();
+}
