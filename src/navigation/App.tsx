@@ -12,13 +12,8 @@ import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
-<<<<<<< HEAD
-import { linking, tidyBrowserAddress } from './linking';
-import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
-=======
 import { linking } from './linking';
-import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
->>>>>>> settings
+import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
 
 const Drawer = createDrawerNavigator();
 
