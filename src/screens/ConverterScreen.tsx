@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -33,6 +33,10 @@ import { CustomPicker } from '../components/CustomPicker';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { Toast, useToast } from '../components/Toast';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../theme';
+import { FavouriteButton } from './remembered/FavouriteButton';
+import { isConverterRoute } from './remembered/lists';
+import { openingUnits, type UnitChoice, useLastUnits } from './remembered/useLastUnits';
+import { FAVOURITES_NOT_SAVED, useSaveFailureNotice } from './remembered/useRemembered';
 import {
   cleared,
   convert,
@@ -60,6 +64,9 @@ const TITLE_SIZE = { largest: 22, smallest: 17 } as const;
 
 export interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
+  /** A unit to take as From (one the home search found); `onFromTaken` runs once it has been. */
+  readonly from?: string;
+  readonly onFromTaken?: () => void;
 }
 
 /**
@@ -67,14 +74,18 @@ export interface ConverterScreenProps {
  * value shows live under the field; the result line, once made, stands only for the text and
  * units it was made from.
  */
-export function ConverterScreen({ definition }: ConverterScreenProps) {
-  const [state, setState] = useState(() => initialConverterState(definition));
+export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
+  // The value starts empty each time; the units are the last ones chosen here.
+  const [state, setState] = useState(() => ({ ...initialConverterState(definition), ...openingUnits(definition, from) }));
   const { inputText, fromOption, toOption, resultText } = state;
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const toast = useToast();
+  useSaveFailureNotice('favourites', FAVOURITES_NOT_SAVED, toast.show);
+  const setUnits = useCallback((units: UnitChoice) => setState((current) => withUnits(current, units.fromOption, units.toOption)), []);
+  useLastUnits(definition, state, setUnits, from, onFromTaken);
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
@@ -184,7 +195,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
           <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
             <BackButton tone="onDark" />
             <FittedTitle text={definition.title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
-            <View style={styles.titleBalance} />
+            {isConverterRoute(definition.route) ? <FavouriteButton route={definition.route} /> : <View style={styles.titleBalance} />}
           </View>
 
           <View style={[styles.main, sideBySide && styles.mainSideBySide]} role="main">

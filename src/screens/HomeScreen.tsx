@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
+import { Toast, useToast } from '../components/Toast';
 import { VERSION_TEXT } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../theme';
 import { type UnitTile } from './home/catalogue';
@@ -14,6 +15,15 @@ import { HomeHeader } from './home/HomeHeader';
 import { searchHome, type UnitMatch } from './home/search';
 import { useUnitIndex } from './home/unitIndexSource';
 import { UnitResults } from './home/UnitResults';
+import { RECENT, rememberedSections } from './home/remembered';
+import {
+  addedToFavourites,
+  FAVOURITES_NOT_SAVED,
+  removedFromFavourites,
+  useFavourites,
+  useRecents,
+  useSaveFailureNotice,
+} from './remembered/useRemembered';
 
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
@@ -39,12 +49,19 @@ export function HomeScreen() {
   const [searchText, setSearchText] = useState('');
   const unitIndex = useUnitIndex();
   const found = useMemo(() => searchHome(searchText, unitIndex.index), [searchText, unitIndex.index]);
+  const { favourites, toggle } = useFavourites();
+  const { recents, clear: clearRecents } = useRecents(favourites);
+  const toast = useToast();
+  useSaveFailureNotice('favourites', FAVOURITES_NOT_SAVED, toast.show);
+  // Favourites and recents stand above the catalogue, and give way to the results while searching.
+  const remembered = useMemo(() => (searchText.trim() === '' ? rememberedSections(favourites, recents) : []), [searchText, favourites, recents]);
   const { categories } = found;
+  const cards = remembered.length === 0 ? categories : [...remembered, ...categories];
   // The first frame needs only the top of the list; the rest is drawn in a transition after
   // it, which a tap on a first tile can interrupt.
   const [allCards, setAllCards] = useState(false);
   useEffect(() => startTransition(() => setAllCards(true)), []);
-  const shownCategories = allCards ? categories : categories.slice(0, FIRST_CARDS);
+  const shownCards = allCards ? cards : cards.slice(0, FIRST_CARDS);
   const searchField = useRef<TextInput>(null);
 
   const handleSearchChange = setSearchText;
@@ -55,7 +72,22 @@ export function HomeScreen() {
     if (Platform.OS === 'web') searchField.current?.focus();
   };
   const openTile = useCallback((tile: UnitTile) => navigation.navigate<string>(tile.route), [navigation]);
+  const { show } = toast;
+  const toggleFavourite = useCallback(
+    (tile: UnitTile) => show((toggle(tile.route) ? addedToFavourites : removedFromFavourites)(tile.name)),
+    [toggle, show],
+  );
   const openUnit = useCallback((unit: UnitMatch) => navigation.navigate<string>(unit.route, { from: unit.value }), [navigation]);
+
+  const clearRecentButton = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={clearRecents}
+      style={({ pressed }) => [styles.clearRecent, pressed && styles.showAllButtonPressed]}
+    >
+      <Text style={styles.clearRecentText}>Clear recent</Text>
+    </Pressable>
+  );
 
   // Landscape notches sit at the sides: the column keeps clear of them.
   const sides = { paddingLeft: LIST_SIDE + insets.left, paddingRight: LIST_SIDE + insets.right };
@@ -83,8 +115,16 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        {shownCategories.map((category) => (
-          <CategorySection key={category.name} category={category} onOpenTile={openTile} columns={columns} compact={compact} />
+        {shownCards.map((category) => (
+          <CategorySection
+            key={category.name}
+            category={category}
+            onOpenTile={openTile}
+            onLongPressTile={toggleFavourite}
+            columns={columns}
+            compact={compact}
+            action={category.name === RECENT ? clearRecentButton : undefined}
+          />
         ))}
         {found.units.length > 0 && <UnitResults units={found.units} moreUnits={found.moreUnits} onOpenUnit={openUnit} />}
         {categories.length === 0 && found.units.length === 0 && unitIndex.settled && (
@@ -111,6 +151,7 @@ export function HomeScreen() {
           <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
         </View>
       </View>
+      <Toast message={toast.message} />
     </View>
   );
 }
@@ -141,6 +182,8 @@ const makeStyles = (palette: Palette) =>
       justifyContent: 'center',
     },
     showAllButtonPressed: { backgroundColor: palette.highlightPressed },
+    clearRecent: { minHeight: MIN_TOUCH, paddingHorizontal: 12, borderRadius: radius.medium, justifyContent: 'center' },
+    clearRecentText: { fontSize: 14, fontWeight: '700', color: palette.primary },
     showAllText: { fontSize: 16, fontWeight: '700', color: palette.primary },
     footer: {
       backgroundColor: palette.panel,
