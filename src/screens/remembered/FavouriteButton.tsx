@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { ConverterRoute } from '../../conversion/converterRoutes';
 import { BACK_BUTTON_SIZE } from '../../components/BackButton';
@@ -17,6 +17,8 @@ export function FavouriteButton({ route }: { readonly route: ConverterRoute }) {
       accessibilityRole="button"
       accessibilityLabel={selected ? 'Remove from favourites' : 'Add to favourites'}
       accessibilityState={{ selected }}
+      // The web's toggle button: aria-selected is not allowed on a button there.
+      aria-pressed={Platform.OS === 'web' ? selected : undefined}
       onPress={() => toggle(route)}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
         styles.button,
