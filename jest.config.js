@@ -20,6 +20,6 @@ module.exports = {
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
   ],
   // `npx jest --coverage` reports on every source file, tested or not.
-  collectCoverageFrom: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**', '!src/**/__fixtures__/**', '!src/**/*.d.ts'],
+  collectCoverageFrom: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**', '!src/**/*.d.ts'],
   coverageReporters: ['text-summary', 'text', 'html'],
 };

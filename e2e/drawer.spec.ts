@@ -151,7 +151,7 @@ test('the panel follows a drag to the right and springs back; a tap on it closes
   await expectOnHomeWithDrawerClosed(page);
 });
 
-test('"Invite Friends" and "Share App" hand the same message, with the store link, to the share sheet', async ({ page }) => {
+test('"Invite Friends" and "Share App" hand the same message, with the store link once, to the share sheet', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     Object.assign(window, { shared });
@@ -165,11 +165,8 @@ test('"Invite Friends" and "Share App" hand the same message, with the store lin
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Invite Friends' }).click();
   await menu(page).getByRole('button', { name: 'Share App' }).click();
-  const payload = {
-    title: 'Share App',
-    text: `Check out this awesome app: ${appJson.expo.extra.storeLink}`,
-    url: appJson.expo.extra.storeLink,
-  };
+  // No `url` beside the text: many share targets join the two, sending the link twice.
+  const payload = { title: 'Share App', text: `Check out this awesome app: ${appJson.expo.extra.storeLink}` };
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
     payload,
     payload,

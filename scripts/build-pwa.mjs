@@ -7,7 +7,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFile
 import { join, relative, resolve } from 'node:path';
 import { generateSW, getManifest } from 'workbox-build';
 
-import { colors, palettes } from '../src/theme/palette.ts';
+import { palettes } from '../src/theme/palette.ts';
 
 const appJson = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
 
@@ -49,7 +49,7 @@ function writeIconsAndManifest() {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: colors.primary,
+    theme_color: palettes.light.primary,
     background_color: '#FFFFFF',
     icons,
   };
@@ -71,7 +71,7 @@ function linkFromHtml(icons) {
   const head = [
     ...description,
     '<link rel="manifest" href="/manifest.webmanifest">',
-    `<meta name="theme-color" content="${colors.primary}">`,
+    `<meta name="theme-color" content="${palettes.light.primary}">`,
     `<link rel="apple-touch-icon" href="${touchIcon.src}">`,
   ].join('\n');
   // viewport-fit=cover lets the page draw under a phone's notch; the app insets its own content.

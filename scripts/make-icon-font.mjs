@@ -14,7 +14,7 @@ import {
   subsetGlyphMapFile,
   vendorFontFile,
   vendorGlyphMapFile,
-} from '../src/assets/fonts/glyphUsage.ts';
+} from './icon-font/glyphUsage.ts';
 
 // The screens' own glyphs, kept even if one of them someday reaches its icon
 // through data the type-based scan cannot follow.

@@ -18,7 +18,7 @@ function filesIn(dir) {
 }
 
 /** The scripts index.html starts, as it names them ("/_expo/…"). */
-function startScripts(html) {
+export function startScripts(html) {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 }
 

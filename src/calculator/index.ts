@@ -1,6 +1,4 @@
-export { calculateWithSteps, type StepsResult } from './steps';
-export { evaluateExpression } from './evaluate';
-export { livePreview, previewExpression, type Preview } from './preview';
-export { sanitizeInput } from './sanitize';
+export { calculateWithSteps } from './steps';
+export { livePreview } from './preview';
 export * from './keys';
 export * from './types';

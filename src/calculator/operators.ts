@@ -59,6 +59,6 @@ export const CONSTANTS = {
 export type ConstantName = keyof typeof CONSTANTS;
 
 export const PUNCTUATION = ['(', ')'] as const;
-export type Punctuation = (typeof PUNCTUATION)[number];
+type Punctuation = (typeof PUNCTUATION)[number];
 
 export type SymbolText = BinaryOperator | PostfixOperator | Punctuation;

@@ -6,7 +6,7 @@ import { type CalcError, type LogLine, MAX_EXPRESSION_LENGTH, MESSAGES } from '.
  * syntax errors and the "Evaluating Parentheses" steps can point back at what the user typed.
  * The other key symbols ("√", "²", "%") are understood by the tokenizer as they are.
  */
-export const SIGN_REPLACEMENTS = {
+const SIGN_REPLACEMENTS = {
   '×': '*',
   '÷': '/',
   '−': '-',

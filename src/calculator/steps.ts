@@ -77,7 +77,7 @@ function resultOf(operation: Operation, fault: string | undefined): string {
 }
 
 /** The step texts of one operation; `expression` is the typed text, for a group's source. */
-export function describeOperation(operation: Operation, expression: string, fault?: string): StepTexts {
+function describeOperation(operation: Operation, expression: string, fault?: string): StepTexts {
   const r = resultOf(operation, fault);
   switch (operation.kind) {
     case 'binary':
@@ -98,7 +98,7 @@ export function describeOperation(operation: Operation, expression: string, faul
 }
 
 /** The result text of "=": six decimals. */
-export function resultText(value: number): string {
+function resultText(value: number): string {
   return fixedDecimalText(value, 6);
 }
 

@@ -16,13 +16,13 @@ const DIGIT_ROWS = [
 type DigitKey = (typeof DIGIT_ROWS)[number][number];
 
 /** No key is ever smaller than this, however short the screen. */
-export const MIN_KEY_HEIGHT = 44;
-export const MAX_KEY_HEIGHT = 68;
-export const KEY_GAP = 6;
-export const KEYPAD_PADDING = 6;
+const MIN_KEY_HEIGHT = 44;
+const MAX_KEY_HEIGHT = 68;
+const KEY_GAP = 6;
+const KEYPAD_PADDING = 6;
 
 /** The keypad's height with every key at `keyHeight`. */
-export const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
+const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
 
 export interface CustomKeyboardProps {
   /** Called with the caption of a digit or point key. */

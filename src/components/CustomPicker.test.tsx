@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 
 import { converterByRoute, type UnitOption } from '../conversion';
 import { CustomPicker, listHeight, ROW_HEIGHT } from './CustomPicker';
-import { colors } from '../theme';
+import { lightPalette as colors } from '../theme';
 
 const { units, defaultFrom } = converterByRoute.Length;
 const kilometers = units.find((unit) => unit.value === 'km')!;

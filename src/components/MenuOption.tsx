@@ -49,7 +49,7 @@ export function RowGlyphAndLabel({ icon, label }: { readonly icon: MenuGlyph; re
   );
 }
 
-export const ROW_ICON_SIZE = 24;
+const ROW_ICON_SIZE = 24;
 
 /** Shared by every row of the drawer, so that their icons and labels line up. */
 export const useRowLayout = () => useThemedStyles(makeRowLayout);

@@ -7,7 +7,7 @@ import { showsFocusRing } from '../theme/focusRing';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
-export interface NoticeAction {
+interface NoticeAction {
   readonly label: string;
   readonly onPress: () => void;
 }

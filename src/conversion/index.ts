@@ -41,14 +41,12 @@ import {
 import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 import type { ConverterDefinition } from './types';
 
-export { BELOW_ABSOLUTE_ZERO_MESSAGE, buildResultLine, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE } from './buildResultLine';
-export { convertFieldText, type FieldConversion } from './convertFieldText';
-export { convertValue } from './convertValue';
-export { defineConverter } from './defineConverter';
+export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
+export { convertFieldText } from './convertFieldText';
 export { explainConversion, unitSymbol } from './explainConversion';
 export { formatPreciseValue, formatPreciseValueForClipboard } from './preciseValue';
-export { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
-export type { ConverterDefinition, ResultLine, Scale, UnitDefinition, UnitOption } from './types';
+export type { ConverterRoute } from './converterRoutes';
+export type { ConverterDefinition, UnitOption } from './types';
 
 /** Every converter by its route name; the type demands one definition per route, under its own route. */
 export const converterByRoute = {

@@ -17,7 +17,7 @@ import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, rou
 
 const Drawer = createDrawerNavigator();
 
-export const APP_FAILED_TITLE = 'Something went wrong.';
+const APP_FAILED_TITLE = 'Something went wrong.';
 
 /**
  * Phones know their insets before the first render. The web measures them in an effect, and with

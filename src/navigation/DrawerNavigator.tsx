@@ -15,7 +15,7 @@ import { whenIdle } from '../services/idle';
 import { PanelView } from './drawer/panelOffset';
 import { useDrawerPanel } from './drawer/useDrawerPanel';
 
-export const DRAWER_WIDTH = 280;
+const DRAWER_WIDTH = 280;
 
 interface DrawerNavigatorProps extends DrawerRouterOptions {
   readonly id?: undefined;

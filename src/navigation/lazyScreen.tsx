@@ -8,8 +8,8 @@ import { logError } from '../services/log';
 import { reloadIfReleaseReplaced } from '../services/release';
 import { type Palette, useThemedStyles } from '../theme';
 
-export const LOAD_FAILED_TITLE = "Couldn't load this screen.";
-export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
+const LOAD_FAILED_TITLE = "Couldn't load this screen.";
+const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
 const LOAD_FAILED_HINT = 'Check the connection, then try again.';
 
 /** Code fetched once and kept; a failed fetch is forgotten, so that the next attempt fetches again. */

@@ -8,8 +8,8 @@ import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
 
 const aboutLogo = require('../assets/images/logo.png');
 
-export const ABOUT_TITLE = 'About Mensuro';
-export const ABOUT_DESCRIPTION =
+const ABOUT_TITLE = 'About Mensuro';
+const ABOUT_DESCRIPTION =
   "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
 const FOOTER_LINES = [VERSION_TEXT, ''] as const;
 

@@ -33,7 +33,7 @@ const LIST_SIDE = 12;
 /** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
 const SHORT_WINDOW = 500;
 
-export const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
+const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
 
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {

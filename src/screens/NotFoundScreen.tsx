@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { NoticeScreen } from '../components/NoticeScreen';
 
-export const NOT_FOUND_TITLE = 'Not found';
+const NOT_FOUND_TITLE = 'Not found';
 
 /** Where an address that names no screen leads: what was asked for, and the way Home. */
 export function NotFoundScreen() {

@@ -82,12 +82,12 @@ function CalculatorKey({ label, name, look, sizing, onPress }: KeyProps) {
 }
 
 /** A digit or ".". */
-export function renderBasicButton(label: MainKeyLabel, sizing: KeySizing, onPress: OnMainKey): ReactElement {
+function renderBasicButton(label: MainKeyLabel, sizing: KeySizing, onPress: OnMainKey): ReactElement {
   return renderButton({ label, kind: 'digit' }, sizing, onPress);
 }
 
 /** A main key other than a digit, in the colour of its kind. */
-export function renderButton(key: MainKey & { readonly label: MainKeyLabel }, sizing: KeySizing, onPress: OnMainKey): ReactElement {
+function renderButton(key: MainKey & { readonly label: MainKeyLabel }, sizing: KeySizing, onPress: OnMainKey): ReactElement {
   return (
     <CalculatorKey
       key={key.label}
@@ -100,7 +100,7 @@ export function renderButton(key: MainKey & { readonly label: MainKeyLabel }, si
   );
 }
 
-export function renderFunctionButton(label: FunctionKeyLabel, sizing: KeySizing, onPress: OnFunctionKey): ReactElement {
+function renderFunctionButton(label: FunctionKeyLabel, sizing: KeySizing, onPress: OnFunctionKey): ReactElement {
   return (
     <CalculatorKey
       key={label}

@@ -2,7 +2,7 @@
  * The diagnostic log: every entry also goes to the console, and the last entries
  * stay in memory so that tests (and a curious developer) can read them back.
  */
-export type LogKind = 'info' | 'error';
+type LogKind = 'info' | 'error';
 
 export interface LogEntry {
   readonly kind: LogKind;

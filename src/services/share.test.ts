@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { fakeClipboard, fakeShare, settle } from '../test/fakes';
 import { appConfig } from './appConfig';
 import { readLog } from './log';
-import { shareApp, sharePayload } from './share';
+import { SHARE_PAYLOAD, shareApp } from './share';
 
 // What the native side receives: the real sheet over stand-ins for React Native's share modules.
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
@@ -23,29 +23,17 @@ jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =
 const MESSAGE = `Check out this awesome app: ${appConfig.storeLink}`;
 
 describe('the share payload', () => {
-  it('carries the store link in the message on every platform, and as a link where the platform takes one', () => {
+  it(`reaches the native module of this platform (${Platform.OS}) with the store link exactly once`, async () => {
     expect(appConfig.storeLink).toMatch(/^https:\/\/\S+$/);
-    expect(sharePayload('android')).toEqual({ title: 'Share App', message: MESSAGE });
-    expect(sharePayload('ios')).toEqual({ title: 'Share App', message: MESSAGE, url: appConfig.storeLink });
-    expect(sharePayload('web')).toEqual({ title: 'Share App', message: MESSAGE, url: appConfig.storeLink });
-  });
-
-  it(`reaches the native module of this platform (${Platform.OS}) with the link`, async () => {
     const { shareSheet } = jest.requireActual<typeof import('./shareSheet')>('./shareSheet');
-    await shareSheet.open(sharePayload());
-    if (Platform.OS === 'android') {
-      const { share } = jest.requireMock('react-native/Libraries/Share/NativeShareModule').default;
-      expect(share).toHaveBeenCalledWith({ title: 'Share App', message: MESSAGE }, 'Share App');
-    } else {
-      const { showShareActionSheetWithOptions } = jest.requireMock(
-        'react-native/Libraries/ActionSheetIOS/NativeActionSheetManager',
-      ).default;
-      expect(showShareActionSheetWithOptions.mock.calls[0][0]).toMatchObject({
-        message: MESSAGE,
-        url: appConfig.storeLink,
-        subject: 'Share App',
-      });
-    }
+    await shareSheet.open(SHARE_PAYLOAD);
+    const sent =
+      Platform.OS === 'android'
+        ? jest.requireMock('react-native/Libraries/Share/NativeShareModule').default.share.mock.calls[0]
+        : jest.requireMock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager').default
+            .showShareActionSheetWithOptions.mock.calls[0][0];
+    expect(JSON.stringify(sent)).toContain(MESSAGE);
+    expect(JSON.stringify(sent).split(appConfig.storeLink)).toHaveLength(2);
   });
 });
 

@@ -72,6 +72,7 @@ export const fakeShare = {
   open: jest.fn(async (_payload: SharePayload): Promise<void> => {
     if (fakeShare.error) throw fakeShare.error;
   }),
+  copy: (text: string): Promise<void> => fakeClipboard.write(text),
 } satisfies ShareSheet & Record<string, unknown>;
 
 export const fakeClipboard = {

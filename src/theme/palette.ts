@@ -42,9 +42,6 @@ export const darkPalette = {
   switchOff: '#7D8794',
 } as const satisfies Palette;
 
-/** The light palette, for code that runs outside a component (and until a screen follows the scheme). */
-export const colors: Palette = lightPalette;
-
 export type ColorScheme = 'light' | 'dark';
 
 export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPalette, dark: darkPalette };

@@ -12,7 +12,7 @@ export function dragOffset(dx: number): number | undefined {
 }
 
 /** Lifting the finger after a drag of dx springs the panel back open, or closes it. */
-export function releaseDecision(dx: number): 'open' | 'close' {
+function releaseDecision(dx: number): 'open' | 'close' {
   return dx > KEEP_OPEN_BEYOND ? 'open' : 'close';
 }
 

@@ -15,7 +15,7 @@ import { deleteLastCharacter } from '../../shared/text';
 export type CalculatorSound = 'buttonPress' | 'clear' | 'success';
 
 /** What the output line holds: the live value, the value of "=", or why there is none. */
-export type OutputKind = 'preview' | 'result' | 'error';
+type OutputKind = 'preview' | 'result' | 'error';
 
 /**
  * What the last key asks of the world, for the screen to carry out once: `serial` tells

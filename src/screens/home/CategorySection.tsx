@@ -23,13 +23,13 @@ interface CategorySectionProps {
 
 type Styles = ReturnType<typeof makeStyles>;
 
-export const TILE_GAP = 8;
+const TILE_GAP = 8;
 /** Below this a tile's name wraps into a third line; above about 140 px it looks stretched. */
 const MIN_TILE_WIDTH = 104;
 /** A phone keeps three tiles a row, however narrow. */
 const MIN_COLUMNS = 3;
 /** The card's own padding, on each side. */
-export const CARD_PADDING = 12;
+const CARD_PADDING = 12;
 
 /** How many tiles a row for a card this wide (its outer width): as many as keep their comfortable size. */
 export function tileColumns(cardWidth: number): number {

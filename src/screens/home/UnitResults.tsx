@@ -8,7 +8,7 @@ import type { UnitMatch } from './search';
 
 const UNITS_SECTION = { name: 'Units', categoryIcon: 'straighten', iconBackgroundColor: '#16A085', units: [] } as const satisfies Category;
 
-export const moreUnitsText = (count: number) => `${count} more units match: type more to narrow the list.`;
+const moreUnitsText = (count: number) => `${count} more units match: type more to narrow the list.`;
 
 interface UnitResultsProps {
   readonly units: readonly UnitMatch[];

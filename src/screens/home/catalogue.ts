@@ -5,9 +5,9 @@ import type { TileImageName } from '../../assets/images/tiles';
 import type { ConverterRoute } from '../../conversion/converterRoutes';
 
 /** The converter routes a home tile can open: every converter's, and only those. */
-export type TileRoute = ConverterRoute;
+type TileRoute = ConverterRoute;
 
-export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface UnitTile {
   readonly name: string;

@@ -3,11 +3,9 @@ import { type Category, CATEGORIES, type UnitTile } from './catalogue';
 
 const tileByRoute = new Map<string, UnitTile>(CATEGORIES.flatMap((category): readonly UnitTile[] => category.units).map((tile) => [tile.route, tile]));
 
-export const tileOf = (route: ConverterRoute): UnitTile | undefined => tileByRoute.get(route);
-
 const tilesOf = (routes: readonly ConverterRoute[]) => routes.flatMap((route) => tileByRoute.get(route) ?? []);
 
-export const FAVOURITES = 'Favourites';
+const FAVOURITES = 'Favourites';
 export const RECENT = 'Recent';
 
 /** Home's own sections before the catalogue's: the favourites, then the recent converters; an empty one is left out. */

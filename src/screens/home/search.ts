@@ -1,4 +1,5 @@
-import { type Category, CATEGORIES, type TileRoute, type UnitTile } from './catalogue';
+import type { ConverterRoute as TileRoute } from '../../conversion/converterRoutes';
+import { type Category, CATEGORIES, type UnitTile } from './catalogue';
 
 /** One unit of one converter, as the search knows it. */
 export interface UnitEntry {
@@ -29,7 +30,7 @@ export const MAX_UNIT_ROWS = 20;
 const FOLDS: Readonly<Record<string, string>> = { '²': '2', '³': '3', 'µ': 'μ', 'Ω': 'ω', '·': ' ', '-': ' ', '_': ' ' };
 
 /** Lower case (the locale-independent mapping), look-alikes folded, outer spaces gone. */
-export function foldText(text: string): string {
+function foldText(text: string): string {
   return text
     .toLowerCase()
     .replace(/[²³µΩ·_-]/g, (char) => FOLDS[char] ?? char)
@@ -39,7 +40,7 @@ export function foldText(text: string): string {
 const IRREGULAR: Readonly<Record<string, string>> = { feet: 'foot' };
 
 /** Each word in its singular, so that "inch" finds "Inches" and "watts" finds "Watt". */
-export function singular(folded: string): string {
+function singular(folded: string): string {
   return folded.replace(/[a-z]+/g, (word) => {
     const irregular = IRREGULAR[word];
     if (irregular) return irregular;
@@ -95,7 +96,7 @@ const tileByRoute = new Map<TileRoute, UnitTile>(
 );
 
 /** The row's text: the converter's tile name, a middle dot, the unit's label. */
-export const unitRowText = (entry: UnitEntry) => `${tileByRoute.get(entry.route)?.name ?? entry.route} · ${entry.label}`;
+const unitRowText = (entry: UnitEntry) => `${tileByRoute.get(entry.route)?.name ?? entry.route} · ${entry.label}`;
 
 /**
  * The categories the home list shows for a search text. A category stays when its own name

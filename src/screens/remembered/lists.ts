@@ -1,7 +1,5 @@
 import { CONVERTER_ROUTES, type ConverterRoute } from '../../conversion/converterRoutes';
-
-/** How many converters the Recent section shows. */
-export const RECENT_SHOWN = 4;
+import { RECENTS_KEPT } from '../../services/settings/schema';
 
 const ROUTE_SET: ReadonlySet<string> = new Set(CONVERTER_ROUTES);
 
@@ -21,7 +19,7 @@ export function toggledFavourite(favourites: readonly string[], route: Converter
  */
 export function withRecent(recents: readonly string[], favourites: readonly string[], route: ConverterRoute): readonly string[] {
   if (favourites.includes(route)) return recents;
-  return [route, ...recents.filter((name) => name !== route)].slice(0, RECENT_SHOWN);
+  return [route, ...recents.filter((name) => name !== route)].slice(0, RECENTS_KEPT);
 }
 
 /** What the Recent section shows: the recents that are not favourites (one may have become one since). */

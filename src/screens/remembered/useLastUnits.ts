@@ -17,7 +17,7 @@ const same = (a: UnitChoice, b: UnitChoice) => a.fromOption.value === b.fromOpti
 const dropped = new Set<string>();
 
 /** The stored pair when both keys are still units of the converter; the defaults otherwise (and the first time). */
-export function rememberedUnits(definition: ConverterDefinition, pair: UnitPair | undefined): UnitChoice {
+function rememberedUnits(definition: ConverterDefinition, pair: UnitPair | undefined): UnitChoice {
   const defaults = { fromOption: definition.defaultFrom, toOption: definition.defaultTo };
   if (!pair) return defaults;
   const fromOption = unitOf(definition, pair.from);
@@ -31,7 +31,7 @@ export function rememberedUnits(definition: ConverterDefinition, pair: UnitPair 
 }
 
 /** `from` as the From unit; the To unit stays unless it is the same, which then takes the old From's place. */
-export function withFromUnit(definition: ConverterDefinition, choice: UnitChoice, from: string): UnitChoice | undefined {
+function withFromUnit(definition: ConverterDefinition, choice: UnitChoice, from: string): UnitChoice | undefined {
   const fromOption = unitOf(definition, from);
   if (!fromOption) return undefined;
   if (choice.toOption.value !== from) return { fromOption, toOption: choice.toOption };

@@ -1,3 +1,3 @@
-export { type SettingName, type SettingValue, type SettingValues, SETTINGS } from './schema';
+export type { SettingName } from './schema';
 export { forgetSettings, getSetting, loadSettings, onSaveFailure, type SaveFailure, setSetting, subscribe } from './settingsStore';
 export { useSetting } from './useSetting';

@@ -18,7 +18,7 @@ export type GlyphUsage = ReadonlyMap<string, readonly string[]>;
 // From __filename: the ESM loader that runs the font script leaves __dirname unusable.
 const here = dirname(__filename);
 
-export const projectRoot = join(here, '..', '..', '..');
+export const projectRoot = join(here, '..', '..');
 
 const vendorDir = join(
   dirname(require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] })),
@@ -29,8 +29,9 @@ const vendorDir = join(
 export const vendorFontFile = join(vendorDir, 'Fonts/MaterialIcons.ttf');
 export const vendorGlyphMapFile = join(vendorDir, 'glyphmaps/MaterialIcons.json');
 
-export const subsetFontFile = join(here, 'MaterialIconsSubset.ttf');
-export const subsetGlyphMapFile = join(here, 'MaterialIconsSubset.json');
+const subsetDir = join(projectRoot, 'src/assets/fonts');
+export const subsetFontFile = join(subsetDir, 'MaterialIconsSubset.ttf');
+export const subsetGlyphMapFile = join(subsetDir, 'MaterialIconsSubset.json');
 
 export function readGlyphMap(file: string): GlyphMap {
   return JSON.parse(readFileSync(file, 'utf8')) as GlyphMap;

@@ -6,7 +6,7 @@ describe('the glyph scan', () => {
   it('finds glyphs in JSX, in both arms of a condition and in typed data, and nothing else', () => {
     const found = findUsedGlyphs(join(__dirname, '__fixtures__'));
     expect([...found.keys()]).toEqual(['arrow-drop-down', 'arrow-drop-up', 'info', 'menu']);
-    expect(found.get('menu')).toEqual(['src/assets/fonts/__fixtures__/glyphShapes.tsx:14']);
+    expect(found.get('menu')).toEqual(['scripts/icon-font/__fixtures__/glyphShapes.tsx:14']);
   });
 });
 
