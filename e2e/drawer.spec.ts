@@ -94,6 +94,17 @@ test('switching "Sound" off survives a reload', async ({ page }) => {
   await expect(menu(page).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
 });
 
+test('"Sound" switched in one tab shows in another open tab at once', async ({ page, context }) => {
+  const other = await context.newPage();
+  await other.goto('/');
+  await openMenu(other);
+  await expect(menu(other).getByRole('switch', { name: 'Sound' })).toBeChecked();
+
+  await openMenu(page);
+  await menu(page).getByRole('switch', { name: 'Sound' }).click();
+  await expect(menu(other).getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+});
+
 test('a tap beside the drawer, or Escape, slides the panel out and ends on home', async ({ page }) => {
   await openMenu(page);
   await page.getByRole('button', { name: 'Close menu' }).click();

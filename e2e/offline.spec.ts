@@ -14,6 +14,8 @@ async function loadUnderServiceWorker(page: Page) {
   const controlled = () => page.evaluate(() => navigator.serviceWorker.controller !== null);
   if (!(await controlled())) await page.reload();
   await expect.poll(controlled).toBe(true);
+  // The visit is over once its pictures are in: a test that moves on sooner aborts their loads.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Every request the pages and the service worker make, and the ones that failed. */

@@ -72,6 +72,15 @@ function mustNotHold(file, forbidden) {
   if (found.length > 0) throw new Error(`${file} declares ${found.join(', ')}`);
 }
 
+/** The system icon variants that app.json names must reach the native projects. */
+function checkIcons(project, iosApp) {
+  const launcher = readFileSync(join(project, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  if (!launcher.includes('<monochrome')) throw new Error('the adaptive icon has no monochrome layer');
+  const iconSet = JSON.parse(readFileSync(join(project, 'ios', iosApp, 'Images.xcassets/AppIcon.appiconset/Contents.json'), 'utf8'));
+  const looks = iconSet.images.flatMap((image) => image.appearances?.map((a) => a.value) ?? []);
+  for (const look of ['dark', 'tinted']) if (!looks.includes(look)) throw new Error(`the iOS icon has no ${look} variant`);
+}
+
 /** The manifest's `<uses-permission>` tags: name → whether the tag removes it. */
 export function permissionsOf(manifest) {
   const tags = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
@@ -130,6 +139,8 @@ function main(scratch) {
   mustHave(plist, plistFaults(readFileSync(plist, 'utf8')));
   console.log('native projects: no microphone, background audio, foreground service or unused permission;');
   console.log(`  removed ${BLOCKED_ANDROID.join(', ')}; export compliance answered; iPads turn every way`);
+  checkIcons(project, iosApp);
+  console.log('icons: Android themed (monochrome), iOS dark and tinted');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,12 +1,12 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoPictures } from '../assets/images/logo';
 import { BackButton } from '../components/BackButton';
+import { Picture } from '../components/Picture';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { VERSION_TEXT } from '../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
-
-const aboutLogo = require('../assets/images/logo.png');
 
 const ABOUT_TITLE = 'About Mensuro';
 const ABOUT_DESCRIPTION =
@@ -47,7 +47,7 @@ export function AboutUsScreen() {
         ]}
       >
         <View role="main" style={styles.main}>
-          <Image source={aboutLogo} style={styles.logo} resizeMode="contain" accessible={false} aria-hidden />
+          <Picture source={logoPictures.large} style={styles.logo} fit="contain" />
           <Text role="heading" aria-level={1} style={styles.title}>
             {ABOUT_TITLE}
           </Text>

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoPictures } from '../assets/images/logo';
 import { type DrawerDestination, useDrawerControl } from '../components/drawerControl';
 import { type MenuGlyph, MenuOption } from '../components/MenuOption';
+import { Picture } from '../components/Picture';
 import { SwitchRow } from '../components/SwitchRow';
 import { Toast, useToast } from '../components/Toast';
 import { VERSION_TEXT } from '../services/appConfig';
 import { shareApp } from '../services/share';
 import { useSetting } from '../services/settings';
 import { type Palette, useThemedStyles } from '../theme';
-
-const drawerLogo = require('../assets/images/drawer-logo.png');
 
 type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
 
@@ -56,7 +56,7 @@ export function CustomDrawer() {
             { paddingTop: (short ? HEADER_SHORT_PADDING : HEADER_TOP_PADDING) + insets.top },
           ]}
         >
-          <Image source={drawerLogo} style={short ? styles.logoShort : styles.logo} resizeMode="contain" accessible={false} aria-hidden />
+          <Picture source={logoPictures.large} style={short ? styles.logoShort : styles.logo} fit="contain" />
           <View style={short ? styles.nameShort : styles.name}>
             <Text style={styles.title}>Mensuro</Text>
             <Text style={styles.version}>{VERSION_TEXT}</Text>

@@ -26,8 +26,15 @@ export async function reloadIfReleaseReplaced(error: unknown): Promise<boolean> 
   } catch {
     return false; // no answer at all: offline after all, and the notice stays
   }
-  if (status !== 404 || sessionStorage.getItem(RELOADED_FOR) === script) return false;
-  sessionStorage.setItem(RELOADED_FOR, script);
+  if (status !== 404) return false;
+  try {
+    if (sessionStorage.getItem(RELOADED_FOR) === script) return false;
+    sessionStorage.setItem(RELOADED_FOR, script);
+  } catch (error) {
+    // Site storage blocked: with no memory of a reload, one could follow another; the notice stays.
+    logInfo('no session storage to guard the reload', error);
+    return false;
+  }
   logInfo('a script of the running release is gone: reloading into the new one', script);
   window.location.reload();
   return true;

@@ -1,14 +1,19 @@
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { darkPalette, lightPalette, type Palette } from './palette';
+import { type ColorScheme, type Palette, palettes } from './palette';
 
 // The palettes themselves live apart from the hooks, so that build scripts can read them
 // without loading react-native.
 export * from './palette';
 
-/** The palette of the system's current colour scheme; re-renders when the user switches it. */
+/** The colour scheme the app draws in (the system's); re-renders when the user switches it. */
+export function useScheme(): ColorScheme {
+  return useColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+/** The palette of the current colour scheme. */
 export function usePalette(): Palette {
-  return useColorScheme() === 'dark' ? darkPalette : lightPalette;
+  return palettes[useScheme()];
 }
 
 const madeStyles = new WeakMap<(palette: Palette) => object, Map<Palette, object>>();

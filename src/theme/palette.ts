@@ -46,6 +46,9 @@ export type ColorScheme = 'light' | 'dark';
 
 export const palettes: Readonly<Record<ColorScheme, Palette>> = { light: lightPalette, dark: darkPalette };
 
+/** A picture drawn once for each colour scheme (required files). */
+export type SchemePictures = Readonly<Record<ColorScheme, number>>;
+
 /** Smallest touch target on any platform. */
 export const MIN_TOUCH = 48;
 

@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { logoPictures } from '../../assets/images/logo';
 import { useDrawerControl } from '../../components/drawerControl';
 import { Picture } from '../../components/Picture';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../../theme';
-
-const logo = require('../../assets/images/convert-10.png');
 
 const TOP_PADDING = 8;
 
@@ -41,8 +40,8 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
-    <View style={[styles.roundButton, styles.logoPlate]} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
-      <Picture source={logo} style={styles.logo} fit="contain" />
+    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
+      <Picture source={logoPictures.small} style={styles.logo} fit="contain" />
     </View>
   );
   const title = (
@@ -136,9 +135,8 @@ const makeStyles = (palette: Palette) =>
       justifyContent: 'center',
     },
     menuButtonPressed: { backgroundColor: palette.barPressed },
-    // The mark's own colours are made for a light plate, in either scheme.
-    logoPlate: { backgroundColor: palette.onBar },
-    logo: { width: 32, height: 32 },
+    // The mark lies flat on the bar on its own plate: no disc of a button around it.
+    logo: { width: 36, height: 36 },
     title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '700', color: palette.onBar },
     titleBlock: { flexShrink: 0 },
     titleCompact: { flex: 0, textAlign: 'left', fontSize: 22 },

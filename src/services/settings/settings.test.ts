@@ -90,6 +90,17 @@ describe('stored data that is bad or old', () => {
     ]);
   });
 
+  it("runs an entry's sanitize on what it read, and logs what that dropped", async () => {
+    const known = new Set(['Length', 'Weight']);
+    jest.replaceProperty(SETTINGS, 'favourites', { ...SETTINGS.favourites, sanitize: (routes) => routes.filter((route) => known.has(route)) });
+    fakeStore.data.set(SETTINGS_KEY, blob({ favourites: ['Length', 'Retired', 'Weight'] }));
+    await loadSettings();
+    expect(getSetting('favourites')).toEqual(['Length', 'Weight']);
+    expect(readLog()).toEqual([
+      { kind: 'info', text: 'Stored setting tidied: favourites', value: { stored: ['Length', 'Retired', 'Weight'], kept: ['Length', 'Weight'] } },
+    ]);
+  });
+
   it('brings an app that stored only "vol" (version 0) up: its choice kept, the rest at defaults, the sound key untouched', async () => {
     fakeStore.data.set('vol', 'false');
     await loadSettings();

@@ -1,4 +1,4 @@
-import { logError, logInfo, type LogEntry } from '../log';
+import { logError, logInfo } from '../log';
 import { isStoredRecord, migrate, SETTINGS, SETTINGS_KEY, SETTINGS_VERSION, type SettingEntry, type SettingName, type SettingValues } from './schema';
 
 /**
@@ -15,9 +15,6 @@ export interface Slot {
   readonly saveFailed: string;
   readonly log: (text: string, value: unknown) => void;
 }
-
-type Kind = LogEntry['kind'];
-const logOf = (kind: Kind) => (kind === 'error' ? logError : logInfo);
 
 const entryOf = (name: SettingName) => SETTINGS[name] as SettingEntry<unknown>;
 const NAMES = Object.keys(SETTINGS) as SettingName[];
@@ -38,7 +35,7 @@ function ownKeySlot(name: SettingName): Slot {
     loadFailed: own.loadFailed,
     saveFailed: own.saveFailed,
     // The sound switch's failures have always been error entries.
-    log: logOf('error'),
+    log: logError,
   };
 }
 
@@ -84,7 +81,7 @@ const sharedSlot: Slot = {
     JSON.stringify({ version: SETTINGS_VERSION, values: Object.fromEntries(SHARED_NAMES.map((name) => [name, values[name]])) }),
   loadFailed: 'Failed to load settings',
   saveFailed: 'Failed to save settings',
-  log: logOf('info'),
+  log: logInfo,
 };
 
 export const SLOTS: readonly Slot[] = [...NAMES.filter((name) => entryOf(name).ownKey).map(ownKeySlot), sharedSlot];
