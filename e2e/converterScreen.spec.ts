@@ -63,6 +63,26 @@ test.describe('on a phone', () => {
     await expect(page.getByText('Copied', { exact: true })).toHaveCount(0, { timeout: 4000 });
   });
 
+  for (const [refusal, refuse] of [
+    ['the clipboard API refuses and execCommand answers false', () => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      document.execCommand = () => false;
+    }],
+    ['there is no clipboard API and execCommand answers false', () => {
+      Object.defineProperty(navigator, 'clipboard', { value: undefined });
+      document.execCommand = () => false;
+    }],
+  ] as const) {
+    test(`when ${refusal}, copy says «Couldn't copy»`, async ({ page }) => {
+      await page.addInitScript(refuse);
+      await openConverter(page, 'Length');
+      await tapKeys(page, ['1', 'Convert']);
+      await button(page, 'Copy result').tap();
+      await expect(page.getByText("Couldn't copy", { exact: true })).toBeVisible();
+      await expect(page.getByText('Copied', { exact: true })).toHaveCount(0);
+    });
+  }
+
   test('the sign key makes a negative temperature', async ({ page }) => {
     await openConverter(page, 'Temperature');
     await tapKeys(page, ['Change sign', '4', '0', 'Convert']);

@@ -244,3 +244,16 @@ test('without a share sheet, "Share App" copies the message and says «Link copi
   );
   await expectPanelInPlace(page);
 });
+
+test('without a share sheet and with the clipboard refused, "Share App" says «Couldn\'t copy the link»', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    document.execCommand = () => false;
+  });
+  await page.reload();
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Share App' }).click();
+  await expect(menu(page).getByText("Couldn't copy the link", { exact: true })).toBeVisible();
+  await expect(menu(page).getByText('Link copied', { exact: true })).toHaveCount(0);
+});

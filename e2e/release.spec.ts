@@ -35,7 +35,7 @@ function makeNextRelease(from: string, to: string): void {
   unlinkSync(join(scripts, main));
   renameSync(join(scripts, chunk), join(scripts, renamed(chunk)));
   const html = join(to, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(main, renamed(main)));
+  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(main, renamed(main)).replaceAll(chunk, renamed(chunk)));
   execFileSync('npx', ['tsx', 'scripts/build-pwa.mjs', to], { stdio: 'pipe' });
 }
 
@@ -43,6 +43,9 @@ function makeNextRelease(from: string, to: string): void {
 let root: string;
 let server: Server;
 let origin: string;
+/** The same releases from a host that answers a missing file with the page (200, text/html). */
+let pageHost: Server;
+let pageHostOrigin: string;
 const live = () => join(root, 'live');
 function serve(release: 'first' | 'next') {
   rmSync(live(), { force: true });
@@ -59,9 +62,19 @@ test.beforeAll(async () => {
   server = createServer(handler);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const page = sirv(live(), { dev: true });
+  pageHost = createServer((req, res) =>
+    page(req, res, () => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(readFileSync(join(live(), 'index.html')));
+    }),
+  );
+  await new Promise<void>((done) => pageHost.listen(0, '127.0.0.1', done));
+  pageHostOrigin = `http://127.0.0.1:${(pageHost.address() as AddressInfo).port}`;
 });
 
 test.afterAll(async () => {
+  await new Promise((done) => pageHost.close(done));
   await new Promise((done) => server.close(done));
   rmSync(root, { recursive: true, force: true });
 });
@@ -74,8 +87,107 @@ async function clearHttpCache(page: Page) {
   await cdp.detach();
 }
 
+/** Opens `path` under the first release's service worker, so that a later one waits. */
+async function openControlled(page: Page, path: string) {
+  await page.goto(`${origin}${path}`);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+}
+
+async function offerNextRelease(page: Page) {
+  serve('next');
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 15_000 });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
+
+  for (const [width, height] of [
+    [320, 568],
+    [412, 915],
+  ] as const) {
+    test(`at ${width}×${height} the notice covers no control, and Reload keeps the converter's value and result`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openControlled(page, '/Length');
+      for (const key of ['1', '2', '.', '5', 'Convert']) await page.getByRole('button', { name: key, exact: true }).tap();
+      const line = await page.getByTestId('result-line').textContent();
+      await offerNextRelease(page);
+
+      const notice = (await page.getByRole('status').filter({ hasText: 'Update available' }).boundingBox())!;
+      const controls = page.getByRole('button').or(page.getByRole('textbox'));
+      for (const control of await controls.all()) {
+        const name = (await control.getAttribute('aria-label')) ?? (await control.textContent());
+        if (name === 'Reload' || name === 'Dismiss' || !(await control.isVisible())) continue;
+        const box = await control.boundingBox();
+        if (box) expect(overlaps(notice, box), `the notice over «${name}»`).toBe(false);
+      }
+
+      await page.waitForTimeout(600); // past the notice's tap guard
+      await page.getByRole('button', { name: 'Reload' }).tap();
+      await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByRole('textbox', { name: 'Value' })).toHaveValue('12.5');
+      await expect(page.getByTestId('result-line')).toHaveText(line!);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByText(NEW_TEXT)).toBeVisible();
+    });
+  }
+
+  test("Reload keeps the calculator's expression and steps", async ({ page }) => {
+    await openControlled(page, '/ScientificCalculator');
+    for (const key of ['2', 'Plus', '3', 'Equals']) await page.getByRole('button', { name: key, exact: true }).click();
+    await expect(page.getByText('Adding: 2 + 3 = 5', { exact: true })).toBeVisible();
+    await offerNextRelease(page);
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByRole('group', { name: 'Expression', exact: true })).toHaveText('2+3');
+    await expect(page.getByText('Adding: 2 + 3 = 5', { exact: true })).toBeVisible();
+  });
+
+  test('a tap in the first half second of the notice does not reload', async ({ page }) => {
+    await openControlled(page, '/');
+    await page.evaluate(() => sessionStorage.setItem('loaded-once', 'yes'));
+    serve('next');
+    // Tapped the moment it appears, as a finger already on its way to the screen would.
+    await page.evaluate(async () => {
+      const tapWhenShown = new Promise<void>((done) => {
+        const observer = new MutationObserver(() => {
+          const reload = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Reload');
+          if (!reload) return;
+          observer.disconnect();
+          (reload as HTMLElement).click();
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      await (await navigator.serviceWorker.getRegistration())?.update();
+      await tapWhenShown;
+    });
+    await page.waitForTimeout(1500);
+    await expect(page.getByText(OLD_TEXT)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+  });
+
+  test('when one tab takes the new release, the other follows with its state kept', async ({ page, context }) => {
+    await openControlled(page, '/');
+    const other = await context.newPage();
+    await other.goto(`${origin}/Length`);
+    await other.getByRole('button', { name: '7', exact: true }).click();
+    await offerNextRelease(page);
+    await expect(other.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 15_000 });
+
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText(NEW_TEXT)).toBeVisible({ timeout: 15_000 });
+    await expect(other.getByRole('button', { name: 'Reload' })).toHaveCount(0, { timeout: 15_000 });
+    await expect(other.getByRole('textbox', { name: 'Value' })).toHaveValue('7');
+    await other.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(other.getByText(NEW_TEXT)).toBeVisible();
+  });
 
   test('a new release waits: the open tab keeps working, says an update is there, and reloads into it', async ({ page }) => {
     await page.goto(`${origin}/`);
@@ -97,6 +209,7 @@ test.describe('with the service worker', () => {
     await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
+    await page.waitForTimeout(600); // past the notice's tap guard
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect(page.getByText(NEW_TEXT)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
@@ -121,4 +234,23 @@ test('a tab whose lazy code is gone after a release reloads once into the new on
   await expect(page.getByText(NEW_TEXT)).toBeVisible();
   // The old chunk's 404s, and the lazy screen's log of them, were the point.
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/404|laterScreens|Failed to load the screen|ScreenLoadError/.test(error)));
+});
+
+test('on a host that answers a missing script with its page, a tab whose lazy code is gone reloads once into the new release', async ({ page, consoleErrors }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/laterScreens-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto(`${pageHostOrigin}/`);
+  await expect(page.getByText(OLD_TEXT)).toBeVisible();
+  serve('next');
+  release();
+  await page.getByRole('button', { name: 'Length', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText(NEW_TEXT)).toBeVisible();
+  // The page run as a script, and the lazy screen's log of it, were the point.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/Unexpected token '<'|unknown module|Failed to load the screen|ScreenLoadError/.test(error)));
 });

@@ -32,6 +32,22 @@ test.describe('a screen whose code cannot be fetched', () => {
     forgive(consoleErrors, LOAD_ERRORS);
   });
 
+  test('a script answered with the page counts as not loaded, and «Try again» fetches it afresh', async ({ page, consoleErrors }) => {
+    // What most static hosts send for a file they do not have: the app's page, as a success.
+    let pageInstead = true;
+    await page.route(LATER_SCREENS, (route) =>
+      pageInstead ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body>Mensuro</body></html>' }) : route.fallback(),
+    );
+    await page.goto('/');
+    await openLength(page);
+    await expect(page.getByRole('heading', { name: "Couldn't load this screen." })).toBeVisible();
+
+    pageInstead = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
+    forgive(consoleErrors, /Unexpected token '<'|unknown module|Failed to load the screen|ScreenLoadError/);
+  });
+
   test('tries again by itself when the browser comes back online, and «Home» leads home', async ({ page, context, consoleErrors }) => {
     await page.route(LATER_SCREENS, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
@@ -138,4 +154,72 @@ test('a page whose main script is missing says «Mensuro could not start.» and 
   await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   forgive(consoleErrors, /Failed to load resource/);
+});
+
+test.describe('with site storage blocked and sounds refused', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const blocked = () => {
+        throw new DOMException('The user denied access to site data', 'SecurityError');
+      };
+      for (const name of ['localStorage', 'sessionStorage']) Object.defineProperty(window, name, { get: blocked, configurable: true });
+      // The autoplay policy: every play is refused.
+      HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      const rejections: string[] = [];
+      Object.assign(window, { rejections });
+      window.addEventListener('unhandledrejection', (event) => rejections.push(String(event.reason)));
+    });
+  });
+
+  const rejections = (page: Page) => page.evaluate(() => (window as unknown as { rejections: string[] }).rejections);
+  // The app logs that it could not read the sound setting, and goes on with sounds on.
+  const STORAGE_REFUSED = /Failed to load sound setting SecurityError/;
+
+  test('converting, the calculator and a failed screen load leave nothing unhandled', async ({ page, consoleErrors }) => {
+    await page.goto('/Length');
+    for (const key of ['1', '2', 'Backspace', 'Convert']) await page.getByRole('button', { name: key, exact: true }).click();
+    await expect(page.getByTestId('result-line')).toHaveCount(1);
+    await page.goto('/ScientificCalculator');
+    for (const key of ['2', 'Plus', '3', 'Equals']) await page.getByRole('button', { name: key, exact: true }).click();
+    await expect(page.getByText('Adding: 2 + 3 = 5', { exact: true })).toBeVisible();
+
+    // The release check after a failed load reads and writes session storage.
+    await page.route(LATER_SCREENS, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.goto('/');
+    await openLength(page);
+    await expect(page.getByRole('heading', { name: "Couldn't load this screen." })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await rejections(page)).toEqual([]);
+    forgive(consoleErrors, new RegExp(`${LOAD_ERRORS.source}|${STORAGE_REFUSED.source}`));
+  });
+
+  test('a browser that cannot make an audio player at all still converts, with nothing unhandled', async ({ page, consoleErrors }) => {
+    await page.addInitScript(() => {
+      window.Audio = function Audio() {
+        throw new DOMException('media is disabled', 'NotSupportedError');
+      } as unknown as typeof window.Audio;
+    });
+    await page.goto('/Length');
+    for (const key of ['3', 'Convert']) await page.getByRole('button', { name: key, exact: true }).click();
+    await expect(page.getByTestId('result-line')).toHaveCount(1);
+    await page.waitForTimeout(500);
+    expect(await rejections(page)).toEqual([]);
+    forgive(consoleErrors, STORAGE_REFUSED);
+  });
+});
+
+test('a 2000-character address on «Not found» wraps inside the window', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const path = `/${'x'.repeat(2000)}`;
+  await page.goto(path);
+  const message = page.getByText(`There is no screen at ${path}.`);
+  await expect(message).toBeVisible();
+  const box = (await message.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(320);
+  expect(await message.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  // Taller than the window: it scrolls, heading first, and the way home is still there.
+  await expect(page.getByRole('heading', { name: 'Not found' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
 });

@@ -5,6 +5,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
+import { expect as expectInPage, test as testInPage } from './fixtures';
+
 // How scripts/serve.mjs serves the build that scripts/compress.mjs finished: raw bytes
 // over node:http, decoded here with zlib and compared with the files on disk.
 
@@ -90,4 +92,49 @@ test.describe('serving the build', () => {
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
   });
+});
+
+/** The directives of a Content-Security-Policy text, by name. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).filter(([name]) => name).map(([name, ...values]) => [name!, values]));
+}
+
+test.describe('a strict policy', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1] ?? '';
+
+  test('index.html carries it before any script, with no unsafe script sources and no handler attributes', () => {
+    const scriptSources = directives(meta).get('script-src') ?? [];
+    expect(scriptSources).toContain("'self'");
+    expect(scriptSources.filter((source) => /unsafe/.test(source))).toEqual([]);
+    expect(directives(meta).get('object-src')).toEqual(["'none'"]);
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    expect(html).not.toMatch(/\son[a-z]+="/i);
+  });
+
+  for (const path of ['/', '/Length', homeScript]) {
+    test(`${path.replace(/[-.][0-9a-f]{32}/, '.<hash>')} comes with it as a header, with nosniff and no framing`, async () => {
+      const { headers } = await fetchRaw(path, 'br');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      const policy = directives(String(headers['content-security-policy']));
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('script-src')).toEqual(directives(meta).get('script-src'));
+    });
+  }
+});
+
+testInPage('the page runs under the policy: a script put in at run time does not run', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expectInPage(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.head.appendChild(script);
+    return (window as unknown as { injected?: boolean }).injected === true;
+  });
+  expectInPage(ran).toBe(false);
+  // The refusal is reported as a console error (once per policy: the page's and the header's), the
+  // one this test is about; any other test fails on one.
+  await expectInPage.poll(() => consoleErrors.filter((error) => /Content Security Policy/.test(error)).length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/Content Security Policy/.test(error)));
 });

@@ -8,6 +8,7 @@ import { join, relative, resolve } from 'node:path';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { palettes } from '../src/theme/palette.ts';
+import { withPolicy } from './csp.mjs';
 
 const appJson = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
 
@@ -116,13 +117,23 @@ function withStartFallback(html) {
     button.onclick=function(){location.reload();};
     box.appendChild(text);box.appendChild(button);document.body.appendChild(box);button.focus();
   }
-  window.__mensuroStartFailed=fail;
+  window.addEventListener('error',function(event){
+    var script=event.target;
+    if(script&&script.tagName==='SCRIPT'&&script.hasAttribute('data-start'))fail();
+  },true);
   setTimeout(function(){var root=document.getElementById('root');if(!root||!root.childElementCount)fail();},10000);
 })();
 </script>`;
+  // No handler attributes on the tags: the page's policy allows no inline code but its hashed scripts.
   return html
     .replace('</head>', `${fallback}\n</head>`)
-    .replace(main, (tag, src) => `<script src="${src}" defer onerror="window.__mensuroStartFailed&&window.__mensuroStartFailed()"></script>`);
+    .replace(main, (tag, src) => `<script src="${src}" defer data-start></script>`);
+}
+
+/** The policy goes on last, over the page's final scripts; running again replaces it. */
+function protectHtml() {
+  const file = join(dist, 'index.html');
+  writeFileSync(file, withPolicy(readFileSync(file, 'utf8')));
 }
 
 function filesIn(dir) {
@@ -185,6 +196,7 @@ async function writeServiceWorker() {
 
 const icons = writeIconsAndManifest();
 linkFromHtml(icons);
+protectHtml();
 await checkPrecacheCoversExport();
 const { count, size, workerSize } = await writeServiceWorker();
 

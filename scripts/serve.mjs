@@ -2,12 +2,16 @@
 // pre-compressed .br/.gz copies (scripts/compress.mjs) to browsers that accept them,
 // a year's immutable cache lifetime for files whose names carry a content hash, and
 // `no-cache` for everything else (index.html, sw.js, the manifest), so that a new
-// release is seen on the next load. Unknown paths get index.html so every route's
+// release is seen on the next load; and on every answer the page's Content-Security-Policy
+// (with frame-ancestors, which only a header can carry) and X-Content-Type-Options. Unknown paths get index.html so every route's
 // address loads the app.
 //   node scripts/serve.mjs [dir] [port]      (port 0: any free port; the address is printed)
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import sirv from 'sirv';
+
+import { policyHeaderFrom } from './csp.mjs';
 
 /** Expo's bundles (`index-<hash>.js`) and assets (`name.<hash>.png`) change name when their content does. */
 export const HASHED = /(^|\/)_expo\/static\/.+-[0-9a-f]{32}\.\w+$|\.[0-9a-f]{32}\.\w+$/;
@@ -35,7 +39,16 @@ export function cacheControlFor(pathname) {
   return HASHED.test(pathname) ? IMMUTABLE : 'no-cache';
 }
 
+/** Sent with every answer: the page's policy, and no guessing of types from content. */
+export function securityHeaders(dir) {
+  return {
+    'Content-Security-Policy': policyHeaderFrom(readFileSync(join(resolve(dir), 'index.html'), 'utf8')),
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
 export function createHandler(dir) {
+  const security = Object.entries(securityHeaders(dir));
   const files = sirv(resolve(dir), {
     single: true,
     dev: false,
@@ -47,6 +60,7 @@ export function createHandler(dir) {
   return (req, res) => {
     // sirv looks for the codings' names in the header; hand it only those accepted.
     req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']).join(', ');
+    for (const [name, value] of security) res.setHeader(name, value);
     files(req, res);
   };
 }

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showsFocusRing } from '../theme/focusRing';
-import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
+import { breaksLongWords, MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
 interface NoticeAction {
@@ -28,42 +28,50 @@ export function NoticeScreen({ icon, title, message, actions }: NoticeScreenProp
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]} role="main">
+    <View style={styles.screen} role="main">
       <ScreenStatusBar />
-      <View style={styles.column}>
-        <MaterialIcons name={icon} size={56} style={styles.icon} aria-hidden />
-        <Text role="heading" aria-level={1} style={styles.title}>
-          {title}
-        </Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
-                styles.button,
-                index === 0 ? styles.primary : styles.secondary,
-                pressed && styles.pressed,
-                showsFocusRing(focused) && styles.focused,
-              ]}
-            >
-              <Text style={[styles.label, index === 0 ? styles.primaryLabel : styles.secondaryLabel]}>{action.label}</Text>
-            </Pressable>
-          ))}
+      {/* Centred while it fits; a long text (an address of any length) scrolls, with the way on after it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      >
+        <View style={styles.column}>
+          <MaterialIcons name={icon} size={56} style={styles.icon} aria-hidden />
+          <Text role="heading" aria-level={1} style={styles.title}>
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                onPress={action.onPress}
+                style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+                  styles.button,
+                  index === 0 ? styles.primary : styles.secondary,
+                  pressed && styles.pressed,
+                  showsFocusRing(focused) && styles.focused,
+                ]}
+              >
+                <Text style={[styles.label, index === 0 ? styles.primaryLabel : styles.secondaryLabel]}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const makeStyles = (palette: Palette) => ({
-  screen: { flex: 1, backgroundColor: palette.surface, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: palette.surface },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 24 },
   column: { width: '100%' as const, maxWidth: 420, alignItems: 'center' as const },
   icon: { color: palette.primary, marginBottom: 16 },
-  title: { fontSize: 22, fontWeight: '700' as const, color: palette.text, textAlign: 'center' as const },
-  message: { fontSize: 16, lineHeight: 24, color: palette.textMuted, textAlign: 'center' as const, marginTop: 8 },
+  title: { ...breaksLongWords, fontSize: 22, fontWeight: '700' as const, color: palette.text, textAlign: 'center' as const },
+  message: { ...breaksLongWords, fontSize: 16, lineHeight: 24, color: palette.textMuted, textAlign: 'center' as const, marginTop: 8 },
   actions: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: 12, marginTop: 28 },
   button: {
     minHeight: MIN_TOUCH,

@@ -3,12 +3,16 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { applyUpdate, isUpdateWaiting, onUpdateWaiting } from '../services/serviceWorker';
+import { applyUpdate, isUpdateWaiting, onUpdateWaiting, updateWaitingFor } from '../services/serviceWorker';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 
+/** A notice that appears under a finger must not take the tap meant for what was there. */
+const UPDATE_TAP_GUARD_MS = 500;
+
 /**
- * While a new release waits, offers to reload into it; otherwise (or once dismissed, as it may
- * cover a control) the next cold start uses it.
+ * While a new release waits, offers to reload into it (the open screen's state is kept); once
+ * dismissed, the next cold start uses it. A strip above the app that pushes the screens down,
+ * so that it covers none of their controls.
  */
 export function UpdateToast() {
   const styles = useThemedStyles(makeStyles);
@@ -16,39 +20,37 @@ export function UpdateToast() {
   const waiting = useSyncExternalStore(onUpdateWaiting, isUpdateWaiting);
   const [dismissed, setDismissed] = useState(false);
   if (!waiting || dismissed) return null;
+  const guarded = (action: () => void) => () => {
+    if (updateWaitingFor() >= UPDATE_TAP_GUARD_MS) action();
+  };
   return (
-    <View style={[styles.area, { paddingBottom: insets.bottom + 16 }]} pointerEvents="box-none" aria-live="polite">
-      <View style={styles.toast} role="status">
-        <Text style={styles.text}>Update available — </Text>
-        <Pressable accessibilityRole="button" onPress={applyUpdate} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-          <Text style={styles.action}>Reload</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={() => setDismissed(true)}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="clear" size={20} style={styles.dismiss} />
-        </Pressable>
-      </View>
+    <View style={[styles.strip, { paddingTop: insets.top, paddingLeft: insets.left + 16, paddingRight: insets.right + 4 }]} role="status" aria-live="polite">
+      <Text style={styles.text}>Update available — </Text>
+      <Pressable accessibilityRole="button" onPress={guarded(applyUpdate)} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Text style={styles.action}>Reload</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        onPress={guarded(() => setDismissed(true))}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="clear" size={20} style={styles.dismiss} />
+      </Pressable>
     </View>
   );
 }
 
 const makeStyles = (palette: Palette) => ({
-  area: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, paddingHorizontal: 16 },
-  toast: {
+  strip: {
     flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
     alignItems: 'center' as const,
+    justifyContent: 'center' as const,
     backgroundColor: palette.text,
-    borderRadius: radius.medium,
-    paddingLeft: 18,
-    paddingRight: 6,
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.3)',
   },
-  text: { color: palette.surface, fontSize: 15 },
-  button: { minHeight: MIN_TOUCH, paddingHorizontal: 12, justifyContent: 'center' as const, borderRadius: radius.small },
+  text: { color: palette.surface, fontSize: 15, flexShrink: 1 },
+  button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, paddingHorizontal: 12, alignItems: 'center' as const, justifyContent: 'center' as const, borderRadius: radius.small },
   pressed: { opacity: 0.7 },
   action: { color: palette.highlightChosen, fontSize: 15, fontWeight: '700' as const },
   dismiss: { color: palette.surface },

@@ -5,6 +5,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
+import { ScreenArea } from '../components/ScreenArea';
 import { CustomDrawer } from '../screens/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
@@ -63,22 +64,24 @@ export function App() {
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
     <SafeAreaProvider initialMetrics={startingMetrics()}>
-      <ErrorBoundary
-        key={start}
-        onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
-        fallback={() => (
-          <NoticeScreen
-            icon="error-outline"
-            title={APP_FAILED_TITLE}
-            actions={[{ label: 'Start again', onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
-          />
-        )}
-      >
-        <UnitIndexContext.Provider value={loadUnitIndex}>
-          <Navigator />
-        </UnitIndexContext.Provider>
-      </ErrorBoundary>
       <UpdateToast />
+      <ScreenArea>
+        <ErrorBoundary
+          key={start}
+          onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
+          fallback={() => (
+            <NoticeScreen
+              icon="error-outline"
+              title={APP_FAILED_TITLE}
+              actions={[{ label: 'Start again', onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
+            />
+          )}
+        >
+          <UnitIndexContext.Provider value={loadUnitIndex}>
+            <Navigator />
+          </UnitIndexContext.Provider>
+        </ErrorBoundary>
+      </ScreenArea>
     </SafeAreaProvider>
   );
 }

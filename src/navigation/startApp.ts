@@ -1,3 +1,4 @@
+import { installChunkLoader } from '../services/chunkLoader';
 import { registerServiceWorker } from '../services/serviceWorker';
 import { loadSettings } from '../services/settings';
 import { trackInputKind } from '../theme/focusRing';
@@ -16,6 +17,8 @@ export function startApp(): void {
   // Before the navigator reads the address.
   tidyBrowserAddress();
   trackInputKind();
+  // Before any later screen is asked for: our loader checks what arrived.
+  installChunkLoader();
   // The screens that give sound feedback load their players as their code arrives; the start
   // itself carries no sound code.
   whenLaterScreensArrive((chunk) => void chunk.preloadSounds());

@@ -7,7 +7,6 @@ import {
   ScrollView,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,10 +22,12 @@ import {
   unitSymbol,
 } from '../conversion';
 import { clipboard } from '../services/clipboard';
+import { restoreKept, useKeptAcrossReload } from '../services/keepAcrossReload';
 import { logInfo } from '../services/log';
 import { playBackspaceSound, playButtonPressSound, playResetSound, playSuccessSound } from '../services/sound';
 import { BACK_BUTTON_SIZE, BackButton } from '../components/BackButton';
 import { FittedTitle } from '../components/FittedTitle';
+import { useScreenArea } from '../components/ScreenArea';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
@@ -47,6 +48,7 @@ import {
   withInputText,
   withUnits,
 } from './converterState';
+import { converterSnapshot, reviveConverterState } from './keptState';
 
 
 /** Fields and keypad side by side on a wide, low window; one column above each other otherwise. */
@@ -75,11 +77,18 @@ export interface ConverterScreenProps {
  * units it was made from.
  */
 export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
-  // The value starts empty each time; the units are the last ones chosen here.
-  const [state, setState] = useState(() => ({ ...initialConverterState(definition), ...openingUnits(definition, from) }));
+  // A reload keeps the screen as it was; a new visit starts with an empty value and the last units chosen here.
+  const [state, setState] = useState(
+    () =>
+      restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? {
+        ...initialConverterState(definition),
+        ...openingUnits(definition, from),
+      },
+  );
+  useKeptAcrossReload(definition.route, state, converterSnapshot);
   const { inputText, fromOption, toOption, resultText } = state;
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenArea();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const toast = useToast();

@@ -248,7 +248,7 @@ describe('the rows', () => {
     expect(readLog()).toEqual([]);
   });
 
-  it('copies the message and says so where there is no share sheet', async () => {
+  it('copies the message where there is no share sheet, and says whether it got there', async () => {
     fakeShare.available = false;
     await openDrawerOnLength();
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
@@ -266,7 +266,8 @@ describe('the rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
     await act(settle);
     expect(screen.queryByText('Link copied')).toBeNull();
-    expect(readLog()).toEqual([{ kind: 'info', text: 'Error sharing the app:', value: refusal }]);
+    expect(screen.getByText("Couldn't copy the link")).toBeOnTheScreen();
+    expect(readLog()).toEqual([{ kind: 'info', text: 'Error copying the link:', value: refusal }]);
   });
 
   it('logs a share sheet failure as an ordinary entry and leaves the drawer as it was', async () => {

@@ -39,9 +39,13 @@ export function CustomDrawer() {
     if (isOpen && Platform.OS === 'web') firstRow.current?.focus();
   }, [isOpen]);
 
-  // Without a share sheet the message goes to the clipboard, and the toast says so.
+  // Without a share sheet the message goes to the clipboard, and the toast says whether it got there.
   const toast = useToast();
-  const share = () => void shareApp().then((outcome) => outcome === 'copied' && toast.show('Link copied'));
+  const share = () =>
+    void shareApp().then((outcome) => {
+      if (outcome === 'copied') toast.show('Link copied');
+      else if (outcome === 'copyFailed') toast.show("Couldn't copy the link");
+    });
   const press = (action: RowAction) => ('goTo' in action ? closeDrawer(action.goTo) : share());
 
   return (

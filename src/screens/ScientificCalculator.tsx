@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,8 +19,10 @@ import {
   type MainKeyLabel,
 } from '../calculator';
 import { BackButton } from '../components/BackButton';
+import { useScreenArea } from '../components/ScreenArea';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { useDrawerControl } from '../components/drawerControl';
+import { restoreKept, useKeptAcrossReload } from '../services/keepAcrossReload';
 import { logInfo } from '../services/log';
 import { playButtonPressSound, playClearSound, playSuccessSound } from '../services/sound';
 import { showsFocusRing } from '../theme/focusRing';
@@ -36,6 +37,9 @@ import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { calculatorColours, type KeyLook } from './calculator/keyColours';
 import { keyForKeyboard, keyName } from './calculator/keyNames';
 import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './calculator/layout';
+import { calculatorSnapshot, reviveCalculatorState } from './keptState';
+
+const KEPT_KEY = 'ScientificCalculator';
 
 
 const SOUND_REQUESTS = {
@@ -209,11 +213,12 @@ function StepsPane({ steps }: { steps: readonly string[] }) {
 
 /** The scientific calculator: an expression built from keys, its live value, and the steps of "=". */
 export function ScientificCalculator() {
-  const [state, dispatch] = useReducer(calculatorReducer, EMPTY_CALCULATOR_STATE);
+  const [state, dispatch] = useReducer(calculatorReducer, EMPTY_CALCULATOR_STATE, (empty) => restoreKept(KEPT_KEY, reviveCalculatorState) ?? empty);
+  useKeptAcrossReload(KEPT_KEY, state, calculatorSnapshot);
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenArea();
   const layout = calculatorLayout(window.width, window.height - insets.top - insets.bottom);
 
   // Each press is a discrete event, which React commits, effects included, before the next one.

@@ -1,4 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { soundMeta, soundSources, type SoundFile } from '../assets/sounds';
 import type { AudioBackend, PlayOutcome, SoundInfo, SoundPlayer } from './audioBackend.types';
@@ -17,6 +18,17 @@ export const FEEDBACK_AUDIO_MODE = {
   shouldPlayInBackground: false,
   allowsRecording: false,
 } as const satisfies Partial<AudioMode>;
+
+/**
+ * Starts the player. On the web the media element's own promise is taken, so that a refusal
+ * (the browser's autoplay policy) reaches us instead of going unhandled inside the player.
+ */
+function start(player: AudioPlayer): Promise<void> {
+  const media = Platform.OS === 'web' ? (player as unknown as { media?: { play?: () => Promise<void> } }).media : undefined;
+  if (typeof media?.play === 'function') return media.play();
+  player.play();
+  return Promise.resolve();
+}
 
 function createPlayer(file: SoundFile): SoundPlayer {
   const player = createAudioPlayer(soundSources[file]);
@@ -59,7 +71,7 @@ function createPlayer(file: SoundFile): SoundPlayer {
           else if (status.didJustFinish) end('finished');
         };
         player.seekTo(0).catch(() => end('failed'));
-        player.play();
+        start(player).catch(() => end('refused'));
       }),
     release: () => {
       current?.end('restarted');

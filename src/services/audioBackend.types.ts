@@ -5,8 +5,11 @@ export interface SoundInfo {
   readonly channels: number;
 }
 
-/** How one play ended: to the end, with an error, or cut short by a newer play of the same player. */
-export type PlayOutcome = 'finished' | 'failed' | 'restarted';
+/**
+ * How one play ended: to the end, with an error, refused by the platform (a browser's autoplay
+ * policy: the player itself is fine), or cut short by a newer play of the same player.
+ */
+export type PlayOutcome = 'finished' | 'failed' | 'refused' | 'restarted';
 
 /** One player per sound file, loaded once and played again and again. */
 export interface SoundPlayer {

@@ -1,41 +1,47 @@
 import { Platform } from 'react-native';
 
+import { reloadKeepingState } from './keepAcrossReload';
 import { logInfo } from './log';
+import { sessionStore } from './sessionStore';
 
 /** Where the page remembers, for this tab only, the script it already reloaded for. */
 const RELOADED_FOR = 'mensuro:reloaded-for';
 
-/** The address of the script that a failed lazy load asked for (set by Expo's loader on the web). */
+/** The address of the script that a failed lazy load asked for (set by the web's script loaders). */
 function requestedScript(error: unknown): string | undefined {
   const request = (error as { request?: unknown } | null)?.request;
   return typeof request === 'string' && request.startsWith(window.location.origin) ? request : undefined;
 }
 
 /**
- * After a release, a tab still running the old one may ask for a script that the server no longer
- * has. When the server answers 404 for it (not a lost connection), the tab reloads once into the
- * new release; a second 404 for the same script leaves the notice on screen.
+ * Whether the server no longer has the script: a 404, or the page itself (status 200 and HTML),
+ * which is what most static hosts send for a file they do not have. Undefined: no answer.
  */
-export async function reloadIfReleaseReplaced(error: unknown): Promise<boolean> {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !navigator.onLine) return false;
-  const script = requestedScript(error);
-  if (!script) return false;
-  let status: number;
+async function isGone(script: string): Promise<boolean | undefined> {
   try {
-    status = (await fetch(script, { method: 'HEAD', cache: 'no-store' })).status;
+    const response = await fetch(script, { method: 'HEAD', cache: 'no-store' });
+    return response.status === 404 || (response.ok && /text\/html/i.test(response.headers.get('content-type') ?? ''));
   } catch {
-    return false; // no answer at all: offline after all, and the notice stays
+    return undefined; // no answer at all: offline after all, and the notice stays
   }
-  if (status !== 404) return false;
-  try {
-    if (sessionStorage.getItem(RELOADED_FOR) === script) return false;
-    sessionStorage.setItem(RELOADED_FOR, script);
-  } catch (error) {
-    // Site storage blocked: with no memory of a reload, one could follow another; the notice stays.
-    logInfo('no session storage to guard the reload', error);
-    return false;
+}
+
+/**
+ * After a release, a tab still running the old one may ask for a script that the server no longer
+ * has. When the server says so (not a lost connection), the tab reloads once into the new release,
+ * with the open screen's state kept; a second miss of the same script leaves the notice on screen.
+ */
+export async function reloadIfReleaseReplaced(error: unknown, scripts: readonly string[] = []): Promise<boolean> {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !navigator.onLine) return false;
+  const requested = requestedScript(error);
+  const candidates = [...new Set(requested ? [requested, ...scripts] : scripts)];
+  for (const script of candidates) {
+    if ((await isGone(script)) !== true || sessionStore.get(RELOADED_FOR) === script) continue;
+    // Without storage to remember the reload by, a reload could repeat for ever: the notice stays.
+    if (!sessionStore.set(RELOADED_FOR, script)) return false;
+    logInfo('a script of the running release is gone: reloading into the new one', script);
+    reloadKeepingState();
+    return true;
   }
-  logInfo('a script of the running release is gone: reloading into the new one', script);
-  window.location.reload();
-  return true;
+  return false;
 }

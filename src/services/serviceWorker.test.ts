@@ -20,12 +20,18 @@ function fakeBrowser({ readyState = 'complete' }: { readyState?: string } = {}) 
     addEventListener: on('container'),
   };
   const reload = jest.fn();
+  const session = new Map<string, string>();
+  const sessionStorage = {
+    getItem: (key: string) => session.get(key) ?? null,
+    setItem: (key: string, value: string) => session.set(key, value),
+    removeItem: (key: string) => session.delete(key),
+  };
   Object.assign(globalThis, {
     navigator: { serviceWorker: container },
     document: { readyState, visibilityState: 'visible', addEventListener: on('document') },
-    window: Object.assign(globalThis.window ?? {}, { addEventListener: on('window'), location: { reload } }),
+    window: Object.assign(globalThis.window ?? {}, { addEventListener: on('window'), location: { reload }, sessionStorage }),
   });
-  return { container, registration, worker, fire, reload };
+  return { container, registration, worker, fire, reload, session };
 }
 
 /** The module afresh, as a new page load runs it, on the given platform. */
@@ -91,6 +97,33 @@ describe('the service worker', () => {
     expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     browser.fire('container:controllerchange');
     expect(browser.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a release that another tab let in, with the open screens kept; Reload then only reloads', async () => {
+    const browser = fakeBrowser();
+    browser.container.controller = {};
+    const sw = loadOn('web');
+    const keep = jest.requireActual<typeof import('./keepAcrossReload')>('./keepAcrossReload');
+    keep.keepAcrossReload('Length', () => ({ inputText: '12' }));
+    sw.registerServiceWorker({ production: true });
+    await settle();
+    const next = browser.worker('installed');
+    browser.registration.waiting = next;
+    browser.fire('registration:updatefound');
+    browser.registration.installing = next;
+    browser.fire('registration:updatefound');
+    browser.fire('worker:statechange');
+    expect(sw.isUpdateWaiting()).toBe(true);
+
+    // The other tab posted SKIP_WAITING: the new worker activates and takes this page too.
+    next.state = 'activated';
+    browser.fire('container:controllerchange');
+    expect(browser.reload).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(String(browser.session.get('mensuro:kept-across-reload')))).toEqual({ Length: { inputText: '12' } });
+
+    sw.applyUpdate();
+    expect(next.postMessage).not.toHaveBeenCalled();
+    expect(browser.reload).toHaveBeenCalledTimes(2);
   });
 
   it('looks for a new release when the page is shown again', async () => {

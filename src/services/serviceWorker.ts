@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { reloadKeepingState } from './keepAcrossReload';
 import { logError, logInfo } from './log';
 
 /** Written next to index.html by scripts/build-pwa.mjs after the web export. */
@@ -10,7 +11,10 @@ let waiting: ServiceWorker | undefined;
 let updateAsked = false;
 let registered = false;
 
+let waitingSince = 0;
+
 function announce(worker: ServiceWorker): void {
+  if (!waiting) waitingSince = Date.now();
   waiting = worker;
   for (const listener of waitingListeners) listener();
 }
@@ -20,16 +24,25 @@ export function isUpdateWaiting(): boolean {
   return waiting !== undefined;
 }
 
+/** How long the new release has been offered, in milliseconds. */
+export function updateWaitingFor(): number {
+  return waiting ? Date.now() - waitingSince : 0;
+}
+
 export function onUpdateWaiting(listener: () => void): () => void {
   waitingListeners.add(listener);
   return () => waitingListeners.delete(listener);
 }
 
-/** Lets the waiting release take over; the page reloads into it once it has. */
+/**
+ * Lets the waiting release take over; the page reloads into it once it has. A release that
+ * another tab already let in controls this one too: then the reload alone brings it.
+ */
 export function applyUpdate(): void {
   if (!waiting) return;
   updateAsked = true;
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+  if (waiting.state === 'activating' || waiting.state === 'activated') reloadKeepingState();
+  else waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
 function watch(registration: ServiceWorkerRegistration, container: ServiceWorkerContainer): void {
@@ -55,9 +68,13 @@ export function registerServiceWorker({ production = !__DEV__ }: { production?: 
   registered = true;
   const container = navigator.serviceWorker;
 
+  // The first visit's worker takes control without a reload. A page that an older release
+  // controlled reloads into the new one, whichever tab let it in, with its screens' state kept.
+  let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
-    // The first visit's worker takes control without a reload; only an update the user asked for reloads.
-    if (updateAsked) window.location.reload();
+    const replaced = controlled || updateAsked;
+    controlled = true;
+    if (replaced) reloadKeepingState();
   });
 
   const register = () => {

@@ -39,15 +39,17 @@ describe('the share payload', () => {
 
 describe('shareApp', () => {
   it.each([
-    { sheet: true, failure: undefined, outcome: 'shared', copied: undefined },
-    { sheet: false, failure: undefined, outcome: 'copied', copied: MESSAGE },
-    { sheet: true, failure: new Error('no target'), outcome: 'failed', copied: undefined },
-  ])('with a sheet: $sheet, failing: $failure → $outcome', async ({ sheet, failure, outcome, copied }) => {
+    { sheet: true, failure: undefined, outcome: 'shared', copied: undefined, log: undefined },
+    { sheet: false, failure: undefined, outcome: 'copied', copied: MESSAGE, log: undefined },
+    { sheet: true, failure: new Error('no target'), outcome: 'failed', copied: undefined, log: 'Error sharing the app:' },
+    { sheet: false, failure: new Error('refused'), outcome: 'copyFailed', copied: undefined, log: 'Error copying the link:' },
+  ])('with a sheet: $sheet, failing: $failure → $outcome', async ({ sheet, failure, outcome, copied, log }) => {
     fakeShare.available = sheet;
-    fakeShare.error = failure;
+    if (sheet) fakeShare.error = failure;
+    else fakeClipboard.error = failure;
     await expect(shareApp()).resolves.toBe(outcome);
     await settle();
     expect(fakeClipboard.text).toBe(copied);
-    expect(readLog()).toEqual(failure ? [{ kind: 'info', text: 'Error sharing the app:', value: failure }] : []);
+    expect(readLog()).toEqual(log ? [{ kind: 'info', text: log, value: failure }] : []);
   });
 });

@@ -113,6 +113,37 @@ describe('playSound', () => {
     expect(texts().at(-1)).toBe('successfully finished playing');
   });
 
+  it('logs a refused play once for many presses, keeps the player, and logs anew after a play that worked', async () => {
+    fakeAudio.playRefused = true;
+    for (const play of [playButtonPressSound, playBackspaceSound, playButtonPressSound]) {
+      play();
+      await settle();
+    }
+    const refusals = () => texts().filter((text) => text === 'the platform refused to play the sound');
+    expect(refusals()).toHaveLength(1);
+    expect(alivePlayers()).toHaveLength(2);
+
+    fakeAudio.playRefused = false;
+    playButtonPressSound();
+    await settle();
+    fakeAudio.playRefused = true;
+    playButtonPressSound();
+    await settle();
+    expect(refusals()).toHaveLength(2);
+  });
+
+  it('preloads and plays without a rejection where no player can be made, and says so once per sound', async () => {
+    const failure = new Error('media is disabled');
+    fakeAudio.createError = failure;
+    await expect(preloadSounds()).resolves.toBeUndefined();
+    playButtonPressSound();
+    playButtonPressSound();
+    await settle();
+    const entries = readLog().filter((entry) => entry.text === 'failed to load the sound');
+    expect(entries).toHaveLength(5);
+    expect(entries.every((entry) => entry.value === failure)).toBe(true);
+  });
+
   it('sets the audio mode once, and asks again at the next sound after a refusal', async () => {
     const refusal = new Error('session busy');
     fakeAudio.setAudioMode.mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);

@@ -65,12 +65,13 @@ async function run(file: SoundFile): Promise<void> {
     return;
   }
 
-  const player = playerFor(file);
+  let player: SoundPlayer | undefined;
   let info;
   try {
+    player = playerFor(file);
     info = await player.loaded;
   } catch (error) {
-    discard(file, player);
+    if (player) discard(file, player);
     reportOnce(file, 'failed to load the sound', error);
     return;
   }
@@ -78,7 +79,11 @@ async function run(file: SoundFile): Promise<void> {
   const outcome = await player.play();
   if (outcome === 'finished') {
     failing.delete(file);
+    failing.delete('refused');
     logInfo('successfully finished playing');
+  } else if (outcome === 'refused') {
+    // The same refusal comes with every key until the user has interacted enough for the browser.
+    reportOnce('refused', 'the platform refused to play the sound');
   } else if (outcome === 'failed') {
     // A player that failed to play is not used again.
     discard(file, player);
@@ -91,7 +96,14 @@ export async function preloadSounds(): Promise<void> {
   await loadSettings();
   if (!getSetting('sound')) return;
   for (const file of Object.keys(soundSources) as SoundFile[]) {
-    const player = playerFor(file);
+    let player: SoundPlayer;
+    try {
+      player = playerFor(file);
+    } catch (error) {
+      // A platform that cannot make a player at all: said once, and tried again at the first play.
+      reportOnce(file, 'failed to load the sound', error);
+      continue;
+    }
     // A file that fails to load here is loaded anew, and its failure logged, when it is first played.
     player.loaded.catch(() => discard(file, player));
   }

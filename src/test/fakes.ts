@@ -36,8 +36,13 @@ export const fakeAudio = {
   plays: [] as SoundFile[],
   loadError: undefined as Error | undefined,
   playFails: false,
+  /** The platform refuses every play (a browser's autoplay policy). */
+  playRefused: false,
+  /** The platform cannot make a player at all. */
+  createError: undefined as Error | undefined,
   setAudioMode: jest.fn(async () => {}),
   createPlayer(file: SoundFile): SoundPlayer {
+    if (fakeAudio.createError) throw fakeAudio.createError;
     const record: FakePlayer = { file, plays: 0, released: false };
     fakeAudio.players.push(record);
     const loaded = fakeAudio.loadError
@@ -50,6 +55,7 @@ export const fakeAudio = {
         if (record.released) throw new Error(`${file}: played after release`);
         record.plays += 1;
         fakeAudio.plays.push(file);
+        if (fakeAudio.playRefused) return 'refused';
         return fakeAudio.playFails ? 'failed' : 'finished';
       },
       release: () => {
@@ -104,6 +110,8 @@ export function resetFakes(): void {
   fakeAudio.plays.length = 0;
   fakeAudio.loadError = undefined;
   fakeAudio.playFails = false;
+  fakeAudio.playRefused = false;
+  fakeAudio.createError = undefined;
   fakeAudio.setAudioMode.mockReset();
   fakeAudio.setAudioMode.mockImplementation(async () => {});
   fakeShare.error = undefined;

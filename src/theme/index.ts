@@ -1,4 +1,4 @@
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, useColorScheme } from 'react-native';
 
 import { type ColorScheme, type Palette, palettes } from './palette';
 
@@ -57,3 +57,9 @@ export function useThemedStyles<T extends StyleSheet.NamedStyles<T>>(make: (pale
   }
   return styles;
 }
+
+/**
+ * Lets a text that has no spaces (a long address, a long number) break inside its box; phones
+ * do so by themselves, a browser otherwise draws it as one line past the window's edges.
+ */
+export const breaksLongWords: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle) : {};
