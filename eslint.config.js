@@ -37,11 +37,15 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: Object.entries(LAYERS).map(([layer, forbidden]) => ({
-            target: `./src/${layer}`,
-            from: forbidden.map((name) => `./src/${name}`),
-            message: 'Dependencies point from navigation to screens to components to services and the pure domains.',
-          })),
+          zones: Object.entries(LAYERS).flatMap(([layer, forbidden]) =>
+            forbidden.map((name) => ({
+              target: `./src/${layer}`,
+              from: `./src/${name}`,
+              // The drawer's context is the navigator's, offered to the screens it shows.
+              except: layer === 'screens' && name === 'navigation' ? ['./drawerControl.ts'] : [],
+              message: 'Dependencies point from navigation to screens to components to services and the pure domains.',
+            })),
+          ),
         },
       ],
     },

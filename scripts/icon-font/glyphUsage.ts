@@ -10,10 +10,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 
-export type GlyphMap = Readonly<Record<string, number>>;
+type GlyphMap = Readonly<Record<string, number>>;
 
 /** A glyph name and the places (`file:line`) that use it. */
-export type GlyphUsage = ReadonlyMap<string, readonly string[]>;
+type GlyphUsage = ReadonlyMap<string, readonly string[]>;
 
 // From __filename: the ESM loader that runs the font script leaves __dirname unusable.
 const here = dirname(__filename);

@@ -13,7 +13,7 @@ export type Operation =
   | { readonly kind: 'group'; readonly node: GroupNode; readonly result: number };
 
 /** Told about each operation; `fault` is set on the one that ends the evaluation. */
-export type OperationListener = (operation: Operation, fault?: string) => void;
+type OperationListener = (operation: Operation, fault?: string) => void;
 
 /**
  * Why an operation on finite numbers gave no finite number. The walk stops at the first

@@ -25,7 +25,7 @@ import { type CalcError, MAX_NESTING, MESSAGES } from './types';
  *   primary = number | constant | function "(" sum ")" | "(" sum ")"
  * A product without a sign needs its operands side by side: «2 3» is an error.
  */
-export type ParseResult =
+type ParseResult =
   | { readonly ok: true; readonly tree: SyntaxNode | null }
   | { readonly ok: false; readonly error: CalcError };
 

@@ -23,7 +23,7 @@ export function sanitizeInput(expression: string): string {
   return normalised;
 }
 
-export interface Normalised {
+interface Normalised {
   readonly normalised: string;
   readonly log: readonly LogLine[];
   /** Set when the text is past the length the calculator reads; `normalised` is then empty. */

@@ -1,19 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { showsFocusRing } from '../theme/focusRing';
-import { MIN_TOUCH, type Palette, usePalette } from '../theme';
+import { MIN_TOUCH, overlay, type Palette, usePalette } from '../theme';
+import { IconButton } from './IconButton';
 
 /** What the button sits on: the title bar or the calculator's dark panel, or the page itself. */
-export type BackButtonTone = 'onDark' | 'onLight';
+type BackButtonTone = 'onDark' | 'onLight';
 
 const toneColours = (tone: BackButtonTone, palette: Palette) =>
   tone === 'onDark'
-    ? { glyph: palette.onBar, pressed: 'rgba(255, 255, 255, 0.2)' }
+    ? { glyph: palette.onBar, pressed: overlay.pressedOnDark }
     : { glyph: palette.primary, pressed: palette.highlightPressed };
 
-export interface BackButtonProps {
+interface BackButtonProps {
   readonly tone: BackButtonTone;
 }
 
@@ -23,21 +22,19 @@ export interface BackButtonProps {
  */
 export function BackButton({ tone }: BackButtonProps) {
   const navigation = useNavigation();
-  const { glyph, pressed: pressedColour } = toneColours(tone, usePalette());
+  const { glyph, pressed } = toneColours(tone, usePalette());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <IconButton
+      glyph="arrow-back"
+      label="Back"
       onPress={() => navigation.goBack()}
-      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
-        styles.button,
-        pressed && { backgroundColor: pressedColour },
-        // The browser's own ring is dark, and hard to see on the blue bar.
-        showsFocusRing(focused) && { outlineColor: glyph, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
-      ]}
-    >
-      <MaterialIcons name="arrow-back" size={26} color={glyph} />
-    </Pressable>
+      color={glyph}
+      size={26}
+      pressedColor={pressed}
+      // The browser's own ring is dark, and hard to see on the blue bar.
+      focusRingColor={glyph}
+      style={styles.button}
+    />
   );
 }
 
@@ -45,11 +42,5 @@ export function BackButton({ tone }: BackButtonProps) {
 export const BACK_BUTTON_SIZE = MIN_TOUCH;
 
 const styles = StyleSheet.create({
-  button: {
-    width: BACK_BUTTON_SIZE,
-    height: BACK_BUTTON_SIZE,
-    borderRadius: BACK_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: BACK_BUTTON_SIZE },
 });

@@ -24,7 +24,7 @@ const KEYPAD_PADDING = 6;
 /** The keypad's height with every key at `keyHeight`. */
 const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
 
-export interface CustomKeyboardProps {
+interface CustomKeyboardProps {
   /** Called with the caption of a digit or point key. */
   readonly onPressKey: (key: string) => void;
   readonly onBackspace: () => void;

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { UnitOption } from '../conversion';
-import { MIN_TOUCH, radius, usePalette, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
@@ -34,7 +34,7 @@ export function listHeight(rowCount: number, room: number): number {
   return LIST_PADDING + (shown + 0.5) * ROW_HEIGHT;
 }
 
-export interface CustomPickerProps {
+interface CustomPickerProps {
   readonly selectedValue: UnitOption;
   readonly options: readonly UnitOption[];
   readonly onValueChange: (option: UnitOption) => void;
@@ -187,7 +187,7 @@ const makeStyles = (palette: Palette) => ({
   fieldPressed: { backgroundColor: palette.highlightPressed },
   fieldText: { flex: 1, lineHeight: 18 },
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
-  fieldLabel: { fontSize: 16, lineHeight: 20, color: palette.text },
+  fieldLabel: { ...typeScale.body, color: palette.text },
   fieldLabelLong: { fontSize: 14, lineHeight: 18 },
   overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
@@ -197,7 +197,7 @@ const makeStyles = (palette: Palette) => ({
     borderRadius: radius.large,
     backgroundColor: palette.surface,
     overflow: 'hidden' as const,
-    boxShadow: '0 8px 28px rgba(0, 0, 0, 0.3)',
+    boxShadow: shadow.sheet,
   },
   title: {
     paddingHorizontal: 26,
@@ -220,6 +220,6 @@ const makeStyles = (palette: Palette) => ({
   },
   rowPressed: { backgroundColor: palette.highlightPressed },
   rowChosen: { backgroundColor: palette.highlightChosen },
-  rowLabel: { flex: 1, fontSize: 16, lineHeight: 20, color: palette.text },
+  rowLabel: { flex: 1, ...typeScale.body, color: palette.text },
   rowLabelChosen: { fontWeight: '700' as const, color: palette.primary },
 });

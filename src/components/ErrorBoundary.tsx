@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   readonly children: ReactNode;
   /** What shows in place of the children once one of them threw; `retry` draws them again. */
   readonly fallback: (retry: () => void, error: unknown) => ReactNode;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-export interface FittedTitleProps {
+interface FittedTitleProps {
   readonly text: string;
   /** The size the title has wherever it fits on one line. */
   readonly fontSize: number;

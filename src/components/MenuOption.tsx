@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, Text, type View } from 'react-native';
 
-import { MIN_TOUCH, type Palette, usePalette, useThemedStyles } from '../theme';
+import { MIN_TOUCH, type Palette, typeScale, usePalette, useThemedStyles } from '../theme';
 
 export type MenuGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface MenuOptionProps {
+interface MenuOptionProps {
   readonly icon: MenuGlyph;
   readonly label: string;
   readonly onPress: () => void;
@@ -63,5 +63,5 @@ const makeRowLayout = (palette: Palette) => ({
   },
   pressed: { backgroundColor: palette.highlightPressed },
   icon: { width: ROW_ICON_SIZE, marginRight: 20 },
-  label: { flex: 1, fontSize: 17, color: palette.text, fontWeight: '500' },
+  label: { flex: 1, fontSize: typeScale.label.fontSize, color: palette.text, fontWeight: '500' },
 }) as const;

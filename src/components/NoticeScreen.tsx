@@ -12,7 +12,7 @@ interface NoticeAction {
   readonly onPress: () => void;
 }
 
-export interface NoticeScreenProps {
+interface NoticeScreenProps {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
   readonly title: string;
   readonly message?: string;

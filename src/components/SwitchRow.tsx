@@ -3,7 +3,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { MIN_TOUCH, type Palette, useThemedStyles } from '../theme';
 import { type MenuGlyph, RowGlyphAndLabel, useRowLayout } from './MenuOption';
 
-export interface SwitchRowProps {
+interface SwitchRowProps {
   readonly label: string;
   readonly icon: MenuGlyph;
   readonly value: boolean;

@@ -3,7 +3,7 @@ import type { ConverterDefinition, UnitDefinition } from './types';
 type Units = readonly [UnitDefinition, UnitDefinition, ...UnitDefinition[]];
 
 /** What a converter states; everything left out takes the common default. */
-export interface ConverterStatement<Route extends string, U extends Units>
+interface ConverterStatement<Route extends string, U extends Units>
   extends Partial<Pick<ConverterDefinition, 'scale' | 'decimals' | 'playsSuccessSound' | 'inputEditable'>> {
   readonly route: Route;
   readonly title: string;
@@ -12,7 +12,7 @@ export interface ConverterStatement<Route extends string, U extends Units>
   readonly defaultTo?: U[number];
 }
 
-export interface DefinedConverter<Route extends string, U extends Units> extends ConverterDefinition {
+interface DefinedConverter<Route extends string, U extends Units> extends ConverterDefinition {
   readonly route: Route;
   readonly units: U;
   readonly defaultFrom: U[number];

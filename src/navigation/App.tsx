@@ -6,7 +6,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
 import { ScreenArea } from '../components/ScreenArea';
-import { CustomDrawer } from '../screens/CustomDrawer';
+import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
 import { UnitIndexContext } from '../screens/home/unitIndexSource';

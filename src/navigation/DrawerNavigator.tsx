@@ -10,8 +10,9 @@ import {
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DrawerControlContext, type DrawerDestination } from '../components/drawerControl';
+import { DrawerControlContext, type DrawerDestination } from './drawerControl';
 import { whenIdle } from '../services/idle';
+import { overlay } from '../theme';
 import { PanelView } from './drawer/panelOffset';
 import { useDrawerPanel } from './drawer/useDrawerPanel';
 
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: overlay.scrim,
   },
 });

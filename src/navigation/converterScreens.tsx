@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect
 import { type ComponentType, useCallback } from 'react';
 
 import { type ConverterRoute, converterByRoute } from '../conversion';
-import { ConverterScreen } from '../screens/ConverterScreen';
+import { ConverterScreen } from '../screens/converter/ConverterScreen';
 import { recordOpened } from '../screens/remembered/useRemembered';
 import type { ConverterParams } from './routes';
 

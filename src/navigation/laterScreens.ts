@@ -1,8 +1,8 @@
 // Every screen but home, fetched as one chunk the first time one of them opens. One
 // chunk rather than one per screen: code that two chunks share (the sound player and
 // its audio package) would go into a common chunk that the start-up loads.
-export { AboutUsScreen } from '../screens/AboutUsScreen';
-export { ScientificCalculator } from '../screens/ScientificCalculator';
+export { AboutUsScreen } from '../screens/about/AboutUsScreen';
+export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
 export { preloadSounds } from '../services/sound';
 export { converterScreen } from './converterScreens';
 // The home search's unit labels come with the converter definitions, for the same reason.

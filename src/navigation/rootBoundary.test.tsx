@@ -7,7 +7,7 @@ import { App } from './App';
 
 // Home is not a lazy screen: an exception there reaches the boundary at the app's root.
 let mockHomeBreaks = true;
-jest.mock('../screens/HomeScreen', () => {
+jest.mock('../screens/home/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     HomeScreen: () => {

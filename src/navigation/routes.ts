@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { chunkLoader, lazyScreen } from './lazyScreen';
 
 // Only the home screen is in the start-up bundle; the others, with the converter

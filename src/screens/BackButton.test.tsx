@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import { converterByRoute } from '../conversion';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
-import { AboutUsScreen } from './AboutUsScreen';
-import { ConverterScreen } from './ConverterScreen';
-import { ScientificCalculator } from './ScientificCalculator';
+import { AboutUsScreen } from './about/AboutUsScreen';
+import { ConverterScreen } from './converter/ConverterScreen';
+import { ScientificCalculator } from './calculator/ScientificCalculator';
 
 function LengthConverter() {
   return <ConverterScreen definition={converterByRoute.Length} />;

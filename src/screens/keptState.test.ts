@@ -1,6 +1,6 @@
 import { converterByRoute } from '../conversion';
 import { calculatorReducer, EMPTY_CALCULATOR_STATE } from './calculator/calculatorReducer';
-import { convert, initialConverterState, withInputText } from './converterState';
+import { converterReducer, initialConverterState } from './converter/converterReducer';
 import { calculatorSnapshot, converterSnapshot, reviveCalculatorState, reviveConverterState } from './keptState';
 
 const length = converterByRoute.Length;
@@ -8,16 +8,18 @@ const roundTrip = <T>(value: T): unknown => JSON.parse(JSON.stringify(value));
 
 describe('the state a screen keeps across a reload', () => {
   it('brings the converter back as it was: text, units and result line', () => {
-    const state = convert(length, withInputText(initialConverterState(length), '12.5')).state;
+    const reduce = converterReducer(length);
+    const typed = reduce(initialConverterState(length), { type: 'type', text: '12.5' }).state;
+    const state = reduce(typed, { type: 'convert' }).state;
     expect(reviveConverterState(length, roundTrip(converterSnapshot(state)))).toEqual(state);
   });
 
-  it('brings the calculator back with its expression, output and steps, and no effects to play again', () => {
+  it('brings the calculator back with its expression, output and steps', () => {
     let state = EMPTY_CALCULATOR_STATE;
-    for (const label of ['2', '+', '3', '='] as const) state = calculatorReducer(state, { type: 'main', label });
+    for (const label of ['2', '+', '3', '='] as const) state = calculatorReducer(state, { type: 'main', label }).state;
     expect(state.steps.length).toBeGreaterThan(0);
     const revived = reviveCalculatorState(roundTrip(calculatorSnapshot(state)));
-    expect(revived).toEqual({ ...state, effects: EMPTY_CALCULATOR_STATE.effects });
+    expect(revived).toEqual(state);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // what comes back has the right shape: a stored record may be from an older release.
 import type { ConverterDefinition } from '../conversion';
 import { type CalculatorState, EMPTY_CALCULATOR_STATE } from './calculator/calculatorReducer';
-import type { ConverterState } from './converterState';
+import type { ConverterState } from './converter/converterReducer';
 
 const OUTPUT_KINDS = ['preview', 'result', 'error'] as const satisfies readonly CalculatorState['outputKind'][];
 
@@ -32,7 +32,7 @@ export function calculatorSnapshot({ expression, output, outputKind, steps }: Ca
   return { expression, output, outputKind, steps };
 }
 
-/** The calculator's display and steps again; no key's effects (sounds, log) are played twice. */
+/** The calculator's display and steps again. */
 export function reviveCalculatorState(raw: unknown): CalculatorState | undefined {
   const fields = asFields(raw);
   if (!fields || !isText(fields.expression) || !isText(fields.output)) return undefined;

@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 import { ROUTES } from '../navigation/routes';
 import { settle } from '../test/fakes';
 import { renderInNavigator } from '../test/renderInNavigator';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './home/HomeScreen';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -5,6 +5,7 @@ import { type ColorScheme, type Palette, palettes } from './palette';
 // The palettes themselves live apart from the hooks, so that build scripts can read them
 // without loading react-native.
 export * from './palette';
+export * from './tokens';
 
 /** The colour scheme the app draws in (the system's); re-renders when the user switches it. */
 export function useScheme(): ColorScheme {

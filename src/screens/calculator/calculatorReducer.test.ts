@@ -1,8 +1,8 @@
 import { FUNCTION_KEY_TEXTS, type FunctionKeyLabel, type MainKeyLabel } from '../../calculator';
+import type { Effect, SoundName } from '../effects';
 import {
   type CalculatorAction,
   calculatorReducer,
-  type CalculatorSound,
   type CalculatorState,
   EMPTY_CALCULATOR_STATE,
   STEP_ERROR,
@@ -17,22 +17,27 @@ interface Run {
   readonly state: CalculatorState;
   /** [expression, output] after each key. */
   readonly trail: (readonly [string, string])[];
-  readonly sounds: CalculatorSound[];
+  readonly sounds: SoundName[];
   readonly log: string[];
+  /** What the last key asked for. */
+  readonly last: readonly Effect[];
 }
 
 function press(keys: readonly Key[], start: CalculatorState = EMPTY_CALCULATOR_STATE): Run {
   let state = start;
-  const run: Run = { state, trail: [], sounds: [], log: [] };
+  const run: Run = { state, trail: [], sounds: [], log: [], last: [] };
+  let last: readonly Effect[] = [];
   for (const key of keys) {
-    const next = calculatorReducer(state, actionFor(key));
-    expect(next.effects.serial).toBe(state.effects.serial + 1);
+    const { state: next, effects } = calculatorReducer(state, actionFor(key));
     state = next;
     run.trail.push([state.expression, state.output]);
-    run.sounds.push(...state.effects.sounds);
-    run.log.push(...state.effects.log.map((line) => line.text));
+    for (const effect of effects) {
+      if (effect.type === 'sound') run.sounds.push(effect.sound);
+      if (effect.type === 'log') run.log.push(effect.text);
+    }
+    last = effects;
   }
-  return { ...run, state };
+  return { ...run, state, last };
 }
 
 const bp = 'buttonPress' as const;
@@ -64,13 +69,13 @@ describe('the preview follows the expression, from every key', () => {
 
 describe('"="', () => {
   it('shows the result and the steps, with the success sound, and logs each step', () => {
-    const { state, sounds, log } = press(['2', '+', '3', '×', '4', '=']);
+    const { state, sounds, log, last } = press(['2', '+', '3', '×', '4', '=']);
     expect(state).toMatchObject({
       output: '14.000000',
       outputKind: 'result',
       steps: ['Original Input: 2+3×4', 'Multiplying: 3 × 4 = 12', 'Adding: 2 + 12 = 14', 'Final Result: 14.000000'],
-      effects: { announcement: '14.000000' },
     });
+    expect(last).toContainEqual({ type: 'announce', text: '14.000000' });
     expect(sounds).toEqual([bp, bp, bp, bp, bp, 'success']);
     expect(log.slice(-3)).toEqual(['Arithmetic Step: Multiplying: 3 × 4 = 12', 'Arithmetic Step: Adding: 2 + 12 = 14', 'Final Result: 14.000000']);
   });
@@ -83,12 +88,13 @@ describe('"="', () => {
     [['√', '-', '4', ')', '='], 'Not a real number', ['Original Input: √(-4)', 'Calculating square root of -4: Not a real number']],
     [['9', '^', '9', '9', '9', '='], 'Result too large', ['Original Input: 9^999', 'Exponentiation: 9 ^ 999 = Result too large']],
   ])('%j fails: %s', (keys, message, steps) => {
-    const { state, sounds, log } = press(keys);
+    const { state, sounds, log, last } = press(keys);
     expect(state).toMatchObject({ expression: keys.slice(0, -1).join('').replace('√', '√('), output: message, outputKind: 'error', steps });
-    expect(state.effects).toMatchObject({ sounds: [], announcement: message });
+    expect(last.filter((effect) => effect.type === 'sound')).toEqual([]);
+    expect(last.at(-1)).toEqual({ type: 'announce', text: message });
     expect(sounds).not.toContain('success');
     expect(log.at(-1)).toBe(STEP_ERROR);
-    expect(state.effects.log.at(-1)?.value).toMatchObject({ message });
+    expect(last.findLast((effect) => effect.type === 'log')).toMatchObject({ value: { message } });
   });
 
   it('then "DEL" brings the preview back', () => {
@@ -98,13 +104,13 @@ describe('"="', () => {
   it('twice gives the same output and steps, with the success sound each time', () => {
     const once = press(['2', 'x²', '=']).state;
     const twice = press(['='], once);
-    expect(twice.state).toEqual({ ...once, effects: { ...once.effects, serial: once.effects.serial + 1 } });
+    expect(twice.state).toEqual(once);
     expect(twice.sounds).toEqual(['success']);
   });
 
   it('on nothing changes nothing and is silent', () => {
     const { state, sounds } = press(['=']);
-    expect({ ...state, effects: EMPTY_CALCULATOR_STATE.effects }).toEqual(EMPTY_CALCULATOR_STATE);
+    expect(state).toEqual(EMPTY_CALCULATOR_STATE);
     expect(sounds).toEqual([]);
   });
 });
@@ -113,7 +119,7 @@ describe('"C" and "DEL"', () => {
   it('"C" clears all three fields, logs in order and asks for the button sound, then the clear sound', () => {
     const start = press(['√', '9', ')', '=']).state;
     const { state, sounds, log } = press(['C'], start);
-    expect({ ...state, effects: EMPTY_CALCULATOR_STATE.effects }).toEqual(EMPTY_CALCULATOR_STATE);
+    expect(state).toEqual(EMPTY_CALCULATOR_STATE);
     expect(sounds).toEqual([bp, 'clear']);
     expect(log).toEqual(['Cleared Steps', 'Cleared Input and Output']);
   });

@@ -10,24 +10,10 @@ import {
   type StepList,
 } from '../../calculator';
 import { deleteLastCharacter } from '../../shared/text';
-
-/** The sounds a key press asks for; the screen maps them to the player's shortcuts. */
-export type CalculatorSound = 'buttonPress' | 'clear' | 'success';
+import { type Effect, sound, type SoundName, type Step } from '../effects';
 
 /** What the output line holds: the live value, the value of "=", or why there is none. */
-type OutputKind = 'preview' | 'result' | 'error';
-
-/**
- * What the last key asks of the world, for the screen to carry out once: `serial` tells
- * one press from the next even when both ask for the same.
- */
-export interface KeyEffects {
-  readonly serial: number;
-  readonly sounds: readonly CalculatorSound[];
-  readonly log: readonly LogLine[];
-  /** Said by the screen reader where the platform has no live region for the output. */
-  readonly announcement?: string;
-}
+export type OutputKind = 'preview' | 'result' | 'error';
 
 /** The calculator screen's own state; empty when the screen opens, never stored. */
 export interface CalculatorState {
@@ -35,16 +21,9 @@ export interface CalculatorState {
   readonly output: string;
   readonly outputKind: OutputKind;
   readonly steps: StepList;
-  readonly effects: KeyEffects;
 }
 
-export const EMPTY_CALCULATOR_STATE: CalculatorState = {
-  expression: '',
-  output: '',
-  outputKind: 'preview',
-  steps: [],
-  effects: { serial: 0, sounds: [], log: [] },
-};
+export const EMPTY_CALCULATOR_STATE: CalculatorState = { expression: '', output: '', outputKind: 'preview', steps: [] };
 
 export type CalculatorAction =
   | { readonly type: 'main'; readonly label: MainKeyLabel }
@@ -52,51 +31,55 @@ export type CalculatorAction =
 
 export const STEP_ERROR = 'Step Error: Invalid Expression or Error in Calculation';
 
-type Effects = Omit<KeyEffects, 'serial'>;
+interface Asked {
+  readonly log?: readonly LogLine[];
+  readonly sounds?: readonly SoundName[];
+  readonly announcement?: string;
+}
 
-function withEffects(state: CalculatorState, next: Omit<CalculatorState, 'effects'>, effects: Effects): CalculatorState {
-  return { ...next, effects: { ...effects, serial: state.effects.serial + 1 } };
+/** The log first, then the sounds, then what the screen reader says. */
+function step(state: CalculatorState, { log = [], sounds = [], announcement }: Asked): Step<CalculatorState> {
+  const effects: Effect[] = [...log.map((line): Effect => ({ type: 'log', ...line })), ...sounds.map(sound)];
+  if (announcement !== undefined) effects.push({ type: 'announce', text: announcement });
+  return { state, effects };
 }
 
 /** Every change of the text runs the preview and drops the steps, from whichever key it came. */
-function edit(state: CalculatorState, expression: string, sounds: readonly CalculatorSound[]): CalculatorState {
+function edit(state: CalculatorState, expression: string, sounds: readonly SoundName[]): Step<CalculatorState> {
   if (expression.length > MAX_EXPRESSION_LENGTH) {
     const output = MESSAGES.tooLong;
-    return withEffects(state, { ...state, output, outputKind: 'error' }, { sounds, log: [], announcement: output });
+    return step({ ...state, output, outputKind: 'error' }, { sounds, announcement: output });
   }
   // An emptied display shows no preview at all, not the preview of nothing.
   const preview = expression === '' ? { output: '', log: [] } : livePreview(expression);
-  return withEffects(
-    state,
+  return step(
     { expression, output: preview.output, outputKind: 'preview', steps: [] },
     { sounds, log: [{ text: 'Cleared Steps' }, ...preview.log] },
   );
 }
 
-function pressEquals(state: CalculatorState): CalculatorState {
+function pressEquals(state: CalculatorState): Step<CalculatorState> {
   const outcome = calculateWithSteps(state.expression);
   if (outcome.ok) {
-    return withEffects(
-      state,
+    return step(
       { ...state, output: outcome.result, outputKind: 'result', steps: outcome.steps },
       { sounds: ['success'], log: outcome.log, announcement: outcome.result },
     );
   }
-  if (outcome.reason === 'empty') return withEffects(state, state, { sounds: [], log: outcome.log });
+  if (outcome.reason === 'empty') return step(state, { log: outcome.log });
   const output = outcome.error.message;
-  return withEffects(
-    state,
+  return step(
     { ...state, output, outputKind: 'error', steps: outcome.steps },
-    { sounds: [], log: [...outcome.log, { text: STEP_ERROR, value: outcome.error }], announcement: output },
+    { log: [...outcome.log, { text: STEP_ERROR, value: outcome.error }], announcement: output },
   );
 }
 
-function pressMainKey(state: CalculatorState, label: MainKeyLabel): CalculatorState {
+function pressMainKey(state: CalculatorState, label: MainKeyLabel): Step<CalculatorState> {
   switch (label) {
     case '=':
       return pressEquals(state);
     case 'C':
-      return withEffects(state, EMPTY_CALCULATOR_STATE, {
+      return step(EMPTY_CALCULATOR_STATE, {
         sounds: ['buttonPress', 'clear'],
         log: [{ text: 'Cleared Steps' }, { text: 'Cleared Input and Output' }],
       });
@@ -107,8 +90,8 @@ function pressMainKey(state: CalculatorState, label: MainKeyLabel): CalculatorSt
   }
 }
 
-/** The calculator's keys as a pure reducer; the screen carries out `effects` after each press. */
-export function calculatorReducer(state: CalculatorState, action: CalculatorAction): CalculatorState {
+/** The calculator's keys as a pure reducer: the next state, and the sounds, log lines and announcement it asks for. */
+export function calculatorReducer(state: CalculatorState, action: CalculatorAction): Step<CalculatorState> {
   // Function keys stay silent, as they always were; they edit the text like any other key.
   return action.type === 'main' ? pressMainKey(state, action.label) : edit(state, state.expression + FUNCTION_KEY_TEXTS[action.label], []);
 }

@@ -25,7 +25,7 @@ export function keyName(label: KeyLabel): string {
   return Object.hasOwn(SPOKEN_NAMES, label) ? SPOKEN_NAMES[label as keyof typeof SPOKEN_NAMES] : label;
 }
 
-export type TypedKey =
+type TypedKey =
   | { readonly kind: 'main'; readonly label: MainKeyLabel }
   | { readonly kind: 'function'; readonly label: FunctionKeyLabel };
 

@@ -4,7 +4,7 @@ import { CONTENT_MAX_WIDTH } from '../../theme/palette';
  * Sizes of the calculator screen for a window, worked out so that every key stays on screen
  * and the steps get what is left. Pure, so the sizes can be checked without a device.
  */
-export interface CalculatorLayout {
+interface CalculatorLayout {
   /** "column": display, steps and keys top to bottom; "split": display and steps beside the keys. */
   readonly mode: 'column' | 'split';
   readonly panelWidth: number;

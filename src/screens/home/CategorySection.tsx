@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
 import { Picture } from '../../components/Picture';
-import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../../theme';
+import { MIN_TOUCH, overlay, type Palette, radius, shadow, space, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
 interface CategorySectionProps {
@@ -23,13 +23,13 @@ interface CategorySectionProps {
 
 type Styles = ReturnType<typeof makeStyles>;
 
-const TILE_GAP = 8;
+const TILE_GAP = space.md;
 /** Below this a tile's name wraps into a third line; above about 140 px it looks stretched. */
 const MIN_TILE_WIDTH = 104;
 /** A phone keeps three tiles a row, however narrow. */
 const MIN_COLUMNS = 3;
 /** The card's own padding, on each side. */
-const CARD_PADDING = 12;
+const CARD_PADDING = space.lg;
 
 /** How many tiles a row for a card this wide (its outer width): as many as keep their comfortable size. */
 export function tileColumns(cardWidth: number): number {
@@ -53,7 +53,7 @@ function renderCategoryHeader(category: Category, styles: Styles, action: ReactN
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MaterialIcons name={category.categoryIcon} size={20} color="#FFFFFF" />
+        <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
       </View>
       <Text style={styles.headerText} accessibilityRole="header" nativeID={headingId(category.name)}>
         {category.name}
@@ -106,11 +106,11 @@ const makeStyles = (palette: Palette) => ({
     backgroundColor: palette.panel,
     borderRadius: radius.large,
     padding: CARD_PADDING,
-    marginBottom: 12,
+    marginBottom: space.lg,
     gap: TILE_GAP,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.14)',
+    boxShadow: shadow.category,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.xxs },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1, fontSize: 18, fontWeight: '700', color: palette.text },
   row: { flexDirection: 'row', gap: TILE_GAP },
@@ -121,15 +121,15 @@ const makeStyles = (palette: Palette) => ({
     minHeight: MIN_TOUCH,
     alignItems: 'center',
     paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: radius.medium,
     borderWidth: 1,
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
   tilePressed: { backgroundColor: palette.highlightPressed },
-  tileCompact: { paddingVertical: 6 },
+  tileCompact: { paddingVertical: space.sm },
   picture: { width: 64, height: 64 },
   pictureCompact: { width: 44, height: 44 },
-  tileName: { marginTop: 6, fontSize: 13, fontWeight: '600', color: palette.text, textAlign: 'center' },
+  tileName: { marginTop: space.sm, fontSize: 13, fontWeight: '600', color: palette.text, textAlign: 'center' },
 }) as const;

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { TileImageName } from '../../assets/images/tiles';
 import type { ConverterRoute } from '../../conversion/converterRoutes';
+import { categoryColours } from '../../theme/tokens';
 
 /** The converter routes a home tile can open: every converter's, and only those. */
 type TileRoute = ConverterRoute;
@@ -32,7 +33,7 @@ export const CATEGORIES = [
   {
     name: 'Common',
     categoryIcon: 'home',
-    iconBackgroundColor: '#FF5733',
+    iconBackgroundColor: categoryColours.Common,
     units: [
       { name: 'Weight', icon: 'weight', route: 'Weight' },
       { name: 'Length', icon: 'length-1', route: 'Length' },
@@ -48,7 +49,7 @@ export const CATEGORIES = [
   {
     name: 'Engineering',
     categoryIcon: 'engineering',
-    iconBackgroundColor: '#9B59B6',
+    iconBackgroundColor: categoryColours.Engineering,
     units: [
       { name: 'Acceleration', icon: 'acceleration-1', route: 'Acceleration' },
       { name: 'Angle', icon: 'angle', route: 'Angle' },
@@ -67,7 +68,7 @@ export const CATEGORIES = [
   {
     name: 'Computer',
     categoryIcon: 'computer',
-    iconBackgroundColor: '#3498DB',
+    iconBackgroundColor: categoryColours.Computer,
     units: [
       { name: 'Storage', icon: 'storage', route: 'Storage' },
       { name: 'DataTransfer', icon: 'data-transfer-1', route: 'DataTransfer' },
@@ -77,7 +78,7 @@ export const CATEGORIES = [
   {
     name: 'Fluids',
     categoryIcon: 'science',
-    iconBackgroundColor: '#9B59B6',
+    iconBackgroundColor: categoryColours.Fluids,
     units: [
       viscosityTile,
       flowTile,
@@ -87,7 +88,7 @@ export const CATEGORIES = [
   {
     name: 'Electricity',
     categoryIcon: 'electric-meter',
-    iconBackgroundColor: '#9B59B6',
+    iconBackgroundColor: categoryColours.Electricity,
     units: [
       powerTile,
       { name: 'Energy', icon: 'electrical-energy', route: 'Energy' },
@@ -103,7 +104,7 @@ export const CATEGORIES = [
   {
     name: 'Light',
     categoryIcon: 'light',
-    iconBackgroundColor: '#9B59B6',
+    iconBackgroundColor: categoryColours.Light,
     units: [
       { name: 'Frequency', icon: 'frequency', route: 'Frequency' },
       { name: 'Illumination', icon: 'light', route: 'Illumination' },

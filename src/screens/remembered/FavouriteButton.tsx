@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { ConverterRoute } from '../../conversion/converterRoutes';
 import { BACK_BUTTON_SIZE } from '../../components/BackButton';
-import { usePalette } from '../../theme';
+import { overlay, usePalette } from '../../theme';
 import { showsFocusRing } from '../../theme/focusRing';
 import { useFavourites } from './useRemembered';
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  pressed: { backgroundColor: overlay.pressedOnDark },
 });

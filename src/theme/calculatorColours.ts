@@ -1,12 +1,12 @@
-import type { MainKeyKind } from '../../calculator';
-import { type Palette, palettes } from '../../theme';
+import type { MainKeyKind } from '../calculator';
+import { type Palette, palettes } from './palette';
 
 export interface KeyLook {
   readonly background: string;
   readonly text: string;
 }
 
-export interface CalculatorColours {
+interface CalculatorColours {
   readonly page: string;
   /** The panel's vertical gradient, top to bottom. */
   readonly panel: readonly [string, string];

@@ -2,16 +2,16 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logoPictures } from '../assets/images/logo';
-import { type DrawerDestination, useDrawerControl } from '../components/drawerControl';
-import { type MenuGlyph, MenuOption } from '../components/MenuOption';
-import { Picture } from '../components/Picture';
-import { SwitchRow } from '../components/SwitchRow';
-import { Toast, useToast } from '../components/Toast';
-import { VERSION_TEXT } from '../services/appConfig';
-import { shareApp } from '../services/share';
-import { useSetting } from '../services/settings';
-import { type Palette, useThemedStyles } from '../theme';
+import { logoPictures } from '../../assets/images/logo';
+import { type DrawerDestination, useDrawerControl } from '../../navigation/drawerControl';
+import { type MenuGlyph, MenuOption } from '../../components/MenuOption';
+import { Picture } from '../../components/Picture';
+import { SwitchRow } from '../../components/SwitchRow';
+import { Toast, useToast } from '../../components/Toast';
+import { VERSION_TEXT } from '../../services/appConfig';
+import { shareApp } from '../../services/share';
+import { useSetting } from '../../services/settings';
+import { type Palette, shadow, typeScale, useThemedStyles } from '../../theme';
 
 type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
 
@@ -91,7 +91,7 @@ const makeStyles = (palette: Palette) => ({
   panel: {
     flex: 1,
     backgroundColor: palette.surface,
-    boxShadow: '2px 0px 16px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadow.drawer,
     userSelect: 'none',
   },
   header: {
@@ -108,7 +108,7 @@ const makeStyles = (palette: Palette) => ({
   logoShort: { width: 56, height: 56 },
   name: { alignItems: 'center' },
   nameShort: { alignItems: 'flex-start' },
-  title: { fontSize: 24, fontWeight: '700', color: palette.text },
+  title: { fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.text },
   version: { fontSize: 14, color: palette.textMuted, marginTop: 4 },
   rows: { paddingVertical: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 8 },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { dragOffset, HIDDEN_OFFSET, OPEN_OFFSET } from '../navigation/drawer/panelMotion';
-import { appConfig } from '../services/appConfig';
-import { readLog } from '../services/log';
-import { SHARE_PAYLOAD } from '../services/share';
-import { fakeClipboard, fakeShare, fakeStore, settle } from '../test/fakes';
-import { renderInNavigator } from '../test/renderInNavigator';
+import { dragOffset, HIDDEN_OFFSET, OPEN_OFFSET } from '../../navigation/drawer/panelMotion';
+import { appConfig } from '../../services/appConfig';
+import { readLog } from '../../services/log';
+import { SHARE_PAYLOAD } from '../../services/share';
+import { fakeClipboard, fakeShare, fakeStore, settle } from '../../test/fakes';
+import { renderInNavigator } from '../../test/renderInNavigator';
 import { CustomDrawer } from './CustomDrawer';
 
 // Jest runs as a phone, where the panel's springs run on the native driver and the

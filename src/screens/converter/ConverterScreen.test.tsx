@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type ConverterDefinition, converterByRoute, type UnitOption } from '../conversion';
-import { readLog } from '../services/log';
-import { fakeClipboard, fakeStore, playedSounds, settle } from '../test/fakes';
-import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
+import { type ConverterDefinition, converterByRoute, type UnitOption } from '../../conversion';
+import { readLog } from '../../services/log';
+import { fakeClipboard, fakeStore, playedSounds, settle } from '../../test/fakes';
+import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { ConverterScreen } from './ConverterScreen';
 
 const KEY = 'button_press_sound.mp3';

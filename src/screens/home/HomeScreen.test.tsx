@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type DrawerControl, DrawerControlContext } from '../components/drawerControl';
+import { type DrawerControl, DrawerControlContext } from '../../navigation/drawerControl';
 import { HomeScreen } from './HomeScreen';
-import { unitIndex } from './home/unitIndex';
-import { UnitIndexContext } from './home/unitIndexSource';
+import { unitIndex } from './unitIndex';
+import { UnitIndexContext } from './unitIndexSource';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const drawer = { isOpen: false, openDrawer: jest.fn(), closeDrawer: jest.fn() } satisfies DrawerControl;

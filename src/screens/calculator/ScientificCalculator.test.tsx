@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { readLog } from '../services/log';
-import { playedSounds, settle } from '../test/fakes';
-import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
+import { readLog } from '../../services/log';
+import { playedSounds, settle } from '../../test/fakes';
+import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { ScientificCalculator } from './ScientificCalculator';
 
 const pressKeys = (...names: string[]) => {

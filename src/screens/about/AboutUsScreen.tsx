@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logoPictures } from '../assets/images/logo';
-import { BackButton } from '../components/BackButton';
-import { Picture } from '../components/Picture';
-import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { VERSION_TEXT } from '../services/appConfig';
-import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../theme';
+import { logoPictures } from '../../assets/images/logo';
+import { BackButton } from '../../components/BackButton';
+import { Picture } from '../../components/Picture';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { VERSION_TEXT } from '../../services/appConfig';
+import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../../theme';
 
 const ABOUT_TITLE = 'About Mensuro';
 const ABOUT_DESCRIPTION =

@@ -1,6 +1,6 @@
-import { MAIN_KEY_KINDS } from '../../calculator';
-import { palettes } from '../../theme';
-import { calculatorColours, type KeyLook } from './keyColours';
+import { MAIN_KEY_KINDS } from '../calculator';
+import { palettes } from './palette';
+import { calculatorColours, type KeyLook } from './calculatorColours';
 
 /** WCAG 2 relative luminance of a "#rgb" or "#rrggbb" colour. */
 function luminance(hex: string): number {

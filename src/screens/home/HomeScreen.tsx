@@ -1,21 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { Toast, useToast } from '../components/Toast';
-import { VERSION_TEXT } from '../services/appConfig';
-import { CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, radius, usePalette, useThemedStyles } from '../theme';
-import { type UnitTile } from './home/catalogue';
-import { CategorySection, tileColumns } from './home/CategorySection';
-import { HomeHeader } from './home/HomeHeader';
-import { searchHome, type UnitMatch } from './home/search';
-import { useUnitIndex } from './home/unitIndexSource';
-import { UnitResults } from './home/UnitResults';
-import { RECENT, rememberedSections } from './home/remembered';
+import { Button } from '../../components/Button';
+import { ScreenBackground } from '../../components/ScreenBackground';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { Toast, useToast } from '../../components/Toast';
+import { CONTENT_MAX_WIDTH, type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import {
   addedToFavourites,
   FAVOURITES_NOT_SAVED,
@@ -23,13 +16,20 @@ import {
   useFavourites,
   useRecents,
   useSaveFailureNotice,
-} from './remembered/useRemembered';
+} from '../remembered/useRemembered';
+import { type UnitTile } from './catalogue';
+import { CategorySection, tileColumns } from './CategorySection';
+import { HomeFooter } from './HomeFooter';
+import { HomeHeader } from './HomeHeader';
+import { RECENT, rememberedSections } from './remembered';
+import { searchHome, type UnitMatch } from './search';
+import { useUnitIndex } from './unitIndexSource';
+import { UnitResults } from './UnitResults';
 
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
 
-const FOOTER_PADDING = 10;
-const LIST_SIDE = 12;
+const LIST_SIDE = space.lg;
 /** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
 const SHORT_WINDOW = 500;
 
@@ -79,15 +79,7 @@ export function HomeScreen() {
   );
   const openUnit = useCallback((unit: UnitMatch) => navigation.navigate<string>(unit.route, { from: unit.value }), [navigation]);
 
-  const clearRecentButton = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={clearRecents}
-      style={({ pressed }) => [styles.clearRecent, pressed && styles.showAllButtonPressed]}
-    >
-      <Text style={styles.clearRecentText}>Clear recent</Text>
-    </Pressable>
-  );
+  const clearRecentButton = <Button label="Clear recent" variant="text" onPress={clearRecents} style={styles.clearRecent} />;
 
   // Landscape notches sit at the sides: the column keeps clear of them.
   const sides = { paddingLeft: LIST_SIDE + insets.left, paddingRight: LIST_SIDE + insets.right };
@@ -131,26 +123,12 @@ export function HomeScreen() {
           <View style={styles.empty}>
             <MaterialIcons name="search" size={40} color={palette.textMuted} accessibilityElementsHidden />
             <Text style={styles.emptyText}>{noMatchText(searchText)}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={clearSearchFromList}
-              style={({ pressed }) => [styles.showAllButton, pressed && styles.showAllButtonPressed]}
-            >
-              <Text style={styles.showAllText}>Show all converters</Text>
-            </Pressable>
+            <Button label="Show all converters" variant="outlined" onPress={clearSearchFromList} />
           </View>
         )}
       </ScrollView>
 
-      <View
-        style={[styles.footer, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: FOOTER_PADDING + insets.bottom }]}
-        role="contentinfo"
-      >
-        <View style={[styles.column, compact && styles.footerCompact]}>
-          <Text style={styles.version}>{VERSION_TEXT}</Text>
-          <Text style={styles.news}>New features added for faster conversions! Check it out now.</Text>
-        </View>
-      </View>
+      <HomeFooter compact={compact} />
       <Toast message={toast.message} />
     </View>
   );
@@ -162,36 +140,15 @@ const makeStyles = (palette: Palette) =>
     column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
     list: { flex: 1 },
     // The column's own width is for the cards: the padding comes on top, as in the bar.
-    listContent: { paddingVertical: 12, maxWidth: CONTENT_MAX_WIDTH + 2 * LIST_SIDE },
+    listContent: { paddingVertical: space.lg, maxWidth: CONTENT_MAX_WIDTH + 2 * LIST_SIDE },
     empty: {
       alignItems: 'center',
-      gap: 12,
+      gap: space.lg,
       paddingVertical: 28,
-      paddingHorizontal: 16,
+      paddingHorizontal: space.xl,
       borderRadius: radius.large,
       backgroundColor: palette.panel,
     },
-    emptyText: { fontSize: 17, fontWeight: '600', color: palette.text, textAlign: 'center' },
-    showAllButton: {
-      minHeight: MIN_TOUCH,
-      paddingHorizontal: 20,
-      borderRadius: radius.medium,
-      borderWidth: 2,
-      borderColor: palette.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    showAllButtonPressed: { backgroundColor: palette.highlightPressed },
-    clearRecent: { minHeight: MIN_TOUCH, paddingHorizontal: 12, borderRadius: radius.medium, justifyContent: 'center' },
-    clearRecentText: { fontSize: 14, fontWeight: '700', color: palette.primary },
-    showAllText: { fontSize: 16, fontWeight: '700', color: palette.primary },
-    footer: {
-      backgroundColor: palette.panel,
-      paddingTop: FOOTER_PADDING,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: palette.border,
-    },
-    footerCompact: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12 },
-    version: { fontSize: 13, fontWeight: '700', color: palette.text, textAlign: 'center' },
-    news: { fontSize: 12, color: palette.textMuted, textAlign: 'center', marginTop: 2 },
+    emptyText: { fontSize: typeScale.label.fontSize, fontWeight: '600', color: palette.text, textAlign: 'center' },
+    clearRecent: { paddingHorizontal: space.lg },
   }) as const;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
+import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { AboutUsScreen } from './AboutUsScreen';
 
 const DESCRIPTION =

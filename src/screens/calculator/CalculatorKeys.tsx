@@ -1,0 +1,130 @@
+import type { ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  FUNCTION_KEY_ROWS,
+  type FunctionKeyLabel,
+  MAIN_KEY_ROWS,
+  type MainKey,
+  type MainKeyLabel,
+} from '../../calculator';
+import { showsFocusRing } from '../../theme/focusRing';
+import { type Palette, radius, useThemedStyles } from '../../theme';
+import { calculatorColours, type KeyLook } from '../../theme/calculatorColours';
+import { keyName } from './keyNames';
+
+export type OnMainKey = (label: MainKeyLabel) => void;
+export type OnFunctionKey = (label: FunctionKeyLabel) => void;
+
+/** What every key of one group shares: its height, its type size and the screen's colours. */
+export interface KeySizing {
+  readonly height: number;
+  readonly fontSize: number;
+  readonly palette: Palette;
+}
+
+interface KeyProps {
+  readonly label: string;
+  readonly name: string;
+  readonly look: KeyLook;
+  readonly sizing: KeySizing;
+  readonly onPress: () => void;
+}
+
+function CalculatorKey({ label, name, look, sizing, onPress }: KeyProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+        styles.key,
+        { backgroundColor: look.background, height: sizing.height },
+        pressed && styles.keyPressed,
+        showsFocusRing(focused) && styles.keyFocused,
+      ]}
+    >
+      <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A digit or ".". */
+function renderBasicButton(label: MainKeyLabel, sizing: KeySizing, onPress: OnMainKey): ReactElement {
+  return renderButton({ label, kind: 'digit' }, sizing, onPress);
+}
+
+/** A main key other than a digit, in the colour of its kind. */
+function renderButton(key: MainKey & { readonly label: MainKeyLabel }, sizing: KeySizing, onPress: OnMainKey): ReactElement {
+  return (
+    <CalculatorKey
+      key={key.label}
+      label={key.label}
+      name={keyName(key.label)}
+      look={calculatorColours(sizing.palette).mainKeys[key.kind]}
+      sizing={sizing}
+      onPress={() => onPress(key.label)}
+    />
+  );
+}
+
+function renderFunctionButton(label: FunctionKeyLabel, sizing: KeySizing, onPress: OnFunctionKey): ReactElement {
+  return (
+    <CalculatorKey
+      key={label}
+      label={label}
+      name={keyName(label)}
+      look={calculatorColours(sizing.palette).functionKey}
+      sizing={sizing}
+      onPress={() => onPress(label)}
+    />
+  );
+}
+
+/** The five rows of main keys: digits, operators, "DEL", "C", brackets and "=". */
+export function MainKeys({ sizing, gap, onPress }: { sizing: KeySizing; gap: number; onPress: OnMainKey }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={{ gap }}>
+      {MAIN_KEY_ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, { gap }]}>
+          {row.map((key) => (key.kind === 'digit' ? renderBasicButton(key.label, sizing, onPress) : renderButton(key, sizing, onPress)))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The three rows of function keys, which only add to the text. */
+export function FunctionKeys({ sizing, gap, onPress }: { sizing: KeySizing; gap: number; onPress: OnFunctionKey }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={{ gap }}>
+      {FUNCTION_KEY_ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, { gap }]}>
+          {row.map((label) => renderFunctionButton(label, sizing, onPress))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const makeStyles = (palette: Palette) => ({
+  row: { flexDirection: 'row' as const },
+  key: {
+    flex: 1,
+    minWidth: 44,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRadius: radius.medium,
+  },
+  keyPressed: { opacity: 0.75 },
+  keyFocused: {
+    outlineColor: calculatorColours(palette).focusRing,
+    outlineStyle: 'solid' as const,
+    outlineWidth: 3,
+    outlineOffset: 2,
+  },
+  keyLabel: { fontWeight: '700' as const },
+});
