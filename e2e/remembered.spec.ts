@@ -91,6 +91,15 @@ test('«kg» finds Kilograms, which opens Weight from kilograms', async ({ page 
   await expect(page.getByRole('button', { name: /^From, / })).toHaveAccessibleName('From, Kilograms (kg)');
 });
 
+test('an address with from= opens the converter from that unit; an unknown one is passed over', async ({ page }) => {
+  await page.goto('/Weight?from=kg');
+  await expect(page.getByRole('button', { name: /^From, / })).toHaveAccessibleName('From, Kilograms (kg)');
+  await expect(page).toHaveURL(/\/Weight$/);
+  await page.goto('/Temperature?from=%3Cnone%3E');
+  await expect(page.getByRole('button', { name: /^From, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^From, / })).not.toHaveAccessibleName(/none/);
+});
+
 test('two tabs see each other’s favourites', async ({ context }) => {
   const [first, second] = [await context.newPage(), await context.newPage()];
   await second.goto('/');
