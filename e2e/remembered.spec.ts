@@ -117,10 +117,12 @@ test('the tiles follow the width: three a row on a phone, five or more at 1280×
         return { count: tops.filter((top) => top === tops[0]).length, width: tiles[0]!.getBoundingClientRect().width };
       });
   await page.goto('/');
-  expect((await perRow()).count).toBe(3);
+  await expect(tile(page, 'Length')).toBeVisible();
+  await expect.poll(async () => (await perRow()).count).toBe(3);
   await page.setViewportSize({ width: 1280, height: 800 });
+  // The columns follow the window's resize event, a frame or so after it.
+  await expect.poll(async () => (await perRow()).count).toBeGreaterThanOrEqual(5);
   const wide = await perRow();
-  expect(wide.count).toBeGreaterThanOrEqual(5);
   expect(wide.width).toBeGreaterThanOrEqual(104);
   expect(wide.width).toBeLessThanOrEqual(140);
 });
