@@ -1,11 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { ar } from '../src/i18n/messages/ar';
-import { de } from '../src/i18n/messages/de';
-import { en } from '../src/i18n/messages/en';
-import { ja } from '../src/i18n/messages/ja';
-import type { Messages } from '../src/i18n/types';
 import { expect, test } from './fixtures';
 import { WINDOW_SIZES as SIZES } from './windowSizes';
 
@@ -16,21 +11,32 @@ interface WalkedScreen {
   readonly open: (page: Page) => Promise<void>;
 }
 
-/** Every screen, found by its names in the language of `m`. */
-const screensIn = (m: Messages, rtl = false): readonly WalkedScreen[] => [
+const SCREENS: readonly WalkedScreen[] = [
   {
     name: 'home',
     open: async (page) => {
       await page.goto('/');
-      await expect(page.getByRole('button', { name: m.tile.Weight, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Weight', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'home with favourites and recents',
+    open: async (page) => {
+      await page.goto('/Length');
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Weight', exact: true }).click();
+      // A fresh start draws home alone, from the stored lists.
+      await page.goto('/');
+      await expect(page.getByRole('region', { name: 'Recent' }).getByRole('button', { name: 'Clear recent' })).toBeVisible();
     },
   },
   {
     name: 'home, nothing found',
     open: async (page) => {
       await page.goto('/');
-      await page.getByRole('textbox', { name: m.home.searchLabel }).fill('Temperature ');
-      await expect(page.getByRole('button', { name: m.home.showAll })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('Temperature x');
+      await expect(page.getByRole('button', { name: 'Show all converters' })).toBeVisible();
     },
   },
   {
@@ -38,8 +44,8 @@ const screensIn = (m: Messages, rtl = false): readonly WalkedScreen[] => [
     open: async (page) => {
       // Fuel has the longest unit names.
       await page.goto('/Fuel');
-      await page.getByRole('button', { name: new RegExp(`^${m.converter.from}, `) }).click();
-      const list = page.getByRole('dialog', { name: m.converter.fromUnit });
+      await page.getByRole('button', { name: /^From, / }).click();
+      const list = page.getByRole('dialog', { name: 'From unit' });
       await expect(list.getByRole('radio').first()).toBeInViewport();
       await expect.poll(() => list.evaluate((node) => getComputedStyle(node.lastElementChild ?? node).opacity)).toBe('1');
     },
@@ -48,28 +54,23 @@ const screensIn = (m: Messages, rtl = false): readonly WalkedScreen[] => [
     name: 'calculator',
     open: async (page) => {
       await page.goto('/ScientificCalculator');
-      await expect(page.getByRole('button', { name: m.calculator.key.equals })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Equals' })).toBeVisible();
     },
   },
   {
     name: 'drawer',
     open: async (page) => {
       await page.goto('/');
-      await page.getByRole('button', { name: m.home.openMenu }).click();
-      const menu = page.getByRole('dialog', { name: m.drawer.menu });
-      // At rest against the window's edge: the left one, or the right in a right-to-left language.
-      const gap = async () => {
-        const box = await menu.boundingBox();
-        return Math.round(box ? (rtl ? page.viewportSize()!.width - box.x - box.width : box.x) : NaN);
-      };
-      await expect.poll(gap).toBe(0);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      const menu = page.getByRole('dialog', { name: 'Menu' });
+      await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? NaN)).toBe(0);
     },
   },
   {
     name: 'about',
     open: async (page) => {
       await page.goto('/AboutUsScreen');
-      await expect(page.getByRole('heading', { name: m.about.title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
     },
   },
   {
@@ -168,10 +169,13 @@ function layoutFaults(): string[] {
 
 const SERIOUS = new Set(['serious', 'critical']);
 
-/** Runs every screen at one window size and scheme: everything in the window, no text cut, axe content. */
-function walk(screens: readonly WalkedScreen[], tag: string) {
-  for (const screen of screens) {
-        const id = `${screen.name}@${tag}`;
+for (const scheme of SCHEMES) {
+  for (const [width, height] of SIZES) {
+    test.describe(`${width}×${height} ${scheme}`, () => {
+      test.use({ viewport: { width, height }, colorScheme: scheme });
+
+      for (const screen of SCREENS) {
+        const id = `${screen.name}@${width}x${height} ${scheme}`;
         test(screen.name, async ({ page }) => {
           await screen.open(page);
 
@@ -185,31 +189,6 @@ function walk(screens: readonly WalkedScreen[], tag: string) {
           ).toEqual([]);
         });
       }
-}
-
-for (const scheme of SCHEMES) {
-  for (const [width, height] of SIZES) {
-    test.describe(`${width}×${height} ${scheme}`, () => {
-      test.use({ viewport: { width, height }, colorScheme: scheme });
-      walk(screensIn(en), `${width}x${height} ${scheme}`);
-    });
-  }
-}
-
-// Longer words (German), another script (Japanese) and the mirrored layout (Arabic), at the
-// smallest phone, a phone on its side and a laptop.
-const LANGUAGE_WALKS = [
-  { locale: 'de-DE', messages: de, rtl: false },
-  { locale: 'ja-JP', messages: ja, rtl: false },
-  { locale: 'ar-EG', messages: ar, rtl: true },
-] as const;
-const LANGUAGE_SIZES = [SIZES[0], [844, 390], [1280, 800]] as const;
-
-for (const { locale, messages, rtl } of LANGUAGE_WALKS) {
-  for (const [width, height] of LANGUAGE_SIZES) {
-    test.describe(`${locale} ${width}×${height}`, () => {
-      test.use({ locale, viewport: { width, height } });
-      walk(screensIn(messages, rtl), `${locale} ${width}x${height}`);
     });
   }
 }

@@ -11,11 +11,12 @@ import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
 import { languageState, useT } from '../i18n';
+import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
-import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames } from './routes';
+import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
 
 const Drawer = createDrawerNavigator();
 
@@ -41,7 +42,7 @@ function useTitleInLanguage(routeName: () => string | undefined): void {
 }
 
 function Navigator() {
-  const navigation = useNavigationContainerRef();
+  const navigation = useNavigationContainerRef<RootParamList>();
   useTitleInLanguage(useCallback(() => navigation.getCurrentRoute()?.name, [navigation]));
   // Once home has shown and the page is idle, the other screens' code is fetched, so that it is
   // at hand (and in the offline cache) before it is needed. A failure here is left to the
@@ -85,7 +86,9 @@ export function App() {
               />
             )}
           >
-            <Navigator />
+            <UnitIndexContext.Provider value={loadUnitIndex}>
+              <Navigator />
+            </UnitIndexContext.Provider>
           </ErrorBoundary>
         </ScreenArea>
       </LanguageRoot>

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 
 import type { TileImageName } from '../../assets/images/tiles';
 import type { ConverterRoute } from '../../conversion/converterRoutes';
-import type { enStart } from '../../i18n/messages/en.start';
 import { categoryColours } from '../../theme/tokens';
 
 /** The converter routes a home tile can open: every converter's, and only those. */
@@ -17,11 +16,8 @@ export interface UnitTile {
   readonly route: TileRoute;
 }
 
-/** A category's name, and its key in the catalogue's `category` texts. */
-export type CategoryName = keyof (typeof enStart)['category'];
-
 export interface Category {
-  readonly name: CategoryName;
+  readonly name: string;
   readonly categoryIcon: GlyphName;
   readonly iconBackgroundColor: string;
   readonly units: readonly UnitTile[];
