@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
 import { Picture } from '../../components/Picture';
+import { type LanguageState, useT } from '../../i18n';
+import { enStart } from '../../i18n/messages/en.start';
 import { MIN_TOUCH, overlay, type Palette, radius, shadow, space, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
 
@@ -43,9 +45,17 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   return rows;
 }
 
+/** A section's name in the language: a category, or one of home's own sections ("Favourites", "Recent"). */
+function sectionName(name: string, { t }: LanguageState): string {
+  if (name in enStart.category) return t(`category.${name as keyof typeof enStart.category}`);
+  if (name === 'Favourites') return t('favourites.favourites');
+  if (name === 'Recent') return t('favourites.recent');
+  return name;
+}
+
 const headingId = (name: string) => `home-section-${name.replace(/\W+/g, '-')}`;
 
-function renderCategoryHeader(category: Category, styles: Styles, action: ReactNode) {
+function renderCategoryHeader(category: Category, styles: Styles, action: ReactNode, language: LanguageState) {
   return (
     <View style={styles.header}>
       <View
@@ -56,26 +66,27 @@ function renderCategoryHeader(category: Category, styles: Styles, action: ReactN
         <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
       </View>
       <Text style={styles.headerText} accessibilityRole="header" nativeID={headingId(category.name)}>
-        {category.name}
+        {sectionName(category.name, language)}
       </Text>
       {action}
     </View>
   );
 }
 
-function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles) {
+function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles, { t }: LanguageState) {
   const { onOpenTile, onLongPressTile, compact } = props;
+  const name = t(`tile.${tile.route}`);
   return (
     <Pressable
       key={tile.route}
       accessibilityRole="button"
-      accessibilityLabel={tile.name}
+      accessibilityLabel={name}
       onPress={() => onOpenTile(tile)}
       onLongPress={onLongPressTile && (() => onLongPressTile(tile))}
       style={({ pressed }) => [styles.tile, compact && styles.tileCompact, pressed && styles.tilePressed]}
     >
       <Picture source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} fit="contain" />
-      <Text style={styles.tileName}>{tile.name}</Text>
+      <Text style={styles.tileName}>{name}</Text>
     </Pressable>
   );
 }
@@ -84,12 +95,13 @@ function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles)
 export const CategorySection = memo(function CategorySection(props: CategorySectionProps) {
   const { category, columns, action, children } = props;
   const styles = useThemedStyles(makeStyles);
+  const language = useT();
   return (
     <View style={styles.card} role="region" aria-labelledby={headingId(category.name)}>
-      {renderCategoryHeader(category, styles, action)}
+      {renderCategoryHeader(category, styles, action, language)}
       {rowsOf(category.units, columns).map((row) => (
         <View key={row[0]?.route} style={styles.row}>
-          {row.map((tile) => renderUnit(tile, props, styles))}
+          {row.map((tile) => renderUnit(tile, props, styles, language))}
           {/* Empty places keep a short last row's tiles as wide as the others. */}
           {Array.from({ length: columns - row.length }, (_, place) => (
             <View key={place} style={styles.place} />

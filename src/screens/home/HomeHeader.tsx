@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Text, type TextInput, View } from 'react-native';
+import { useT } from '../../i18n';
 
 import { logoPictures } from '../../assets/images/logo';
 import { IconButton } from '../../components/IconButton';
@@ -27,22 +28,23 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { openDrawer } = useDrawerControl();
+  const { t } = useT();
 
   const menuButton = (
-    <IconButton glyph="menu" label="Open menu" onPress={openDrawer} color={palette.onBar} size={28} pressedColor={palette.barPressed} />
+    <IconButton glyph="menu" label={t('home.openMenu')} onPress={openDrawer} color={palette.onBar} size={28} pressedColor={palette.barPressed} />
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
-    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel="Mensuro logo">
+    <View style={styles.roundButton} accessible accessibilityRole="image" accessibilityLabel={t('home.logo')}>
       <Picture source={logoPictures.small} style={styles.logo} fit="contain" />
     </View>
   );
   const title = (
     <Text style={[styles.title, compact && styles.titleCompact]} accessibilityRole="header">
-      Mensuro
+      {t('app.name')}
     </Text>
   );
-  const subtitle = <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>Convert units with ease!</Text>;
+  const subtitle = <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>{t('home.subtitle')}</Text>;
   const searchBar = (
     <SearchBar
       ref={searchField}
@@ -106,7 +108,7 @@ const makeStyles = (palette: Palette) =>
     logo: { width: 36, height: 36 },
     title: { flex: 1, textAlign: 'center', fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.onBar },
     titleBlock: { flexShrink: 0 },
-    titleCompact: { flex: 0, textAlign: 'left', fontSize: typeScale.title.fontSize },
+    titleCompact: { flex: 0, textAlign: 'auto', fontSize: typeScale.title.fontSize },
     subtitle: { textAlign: 'center', fontSize: 15, color: palette.onBar, marginTop: space.xxs, marginBottom: space.lg },
-    subtitleCompact: { textAlign: 'left', fontSize: 13, marginTop: 0, marginBottom: 0 },
+    subtitleCompact: { textAlign: 'auto', fontSize: 13, marginTop: 0, marginBottom: 0 },
   }) as const;

@@ -5,6 +5,8 @@ import { Platform, ScrollView, Text, TextInput, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { useT } from '../../i18n';
+import { enStart } from '../../i18n/messages/en.start';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
@@ -33,7 +35,6 @@ const LIST_SIDE = space.lg;
 /** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
 const SHORT_WINDOW = 500;
 
-const noMatchText = (searchText: string) => `No converter matches "${searchText}"`;
 
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {
@@ -42,13 +43,21 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
   const window = useWindowDimensions();
   const compact = window.height < SHORT_WINDOW;
   // From the window, not from a layout pass: the first frame already has its columns.
   const columns = tileColumns(Math.min(window.width - 2 * LIST_SIDE - insets.left - insets.right, CONTENT_MAX_WIDTH));
   const [searchText, setSearchText] = useState('');
   const unitIndex = useUnitIndex();
-  const found = useMemo(() => searchHome(searchText, unitIndex.index), [searchText, unitIndex.index]);
+  const found = useMemo(
+    () =>
+      searchHome(searchText, unitIndex.index, {
+        category: (category) => (category.name in enStart.category ? t(`category.${category.name as keyof typeof enStart.category}`) : category.name),
+        tile: (tile) => t(`tile.${tile.route}`),
+      }),
+    [searchText, unitIndex.index, t],
+  );
   const { favourites, toggle } = useFavourites();
   const { recents, clear: clearRecents } = useRecents(favourites);
   const toast = useToast();
@@ -79,7 +88,7 @@ export function HomeScreen() {
   );
   const openUnit = useCallback((unit: UnitMatch) => navigation.navigate<string>(unit.route, { from: unit.value }), [navigation]);
 
-  const clearRecentButton = <Button label="Clear recent" variant="text" onPress={clearRecents} style={styles.clearRecent} />;
+  const clearRecentButton = <Button label={t('favourites.clearRecent')} variant="text" onPress={clearRecents} style={styles.clearRecent} />;
 
   // Landscape notches sit at the sides: the column keeps clear of them.
   const sides = { paddingLeft: LIST_SIDE + insets.left, paddingRight: LIST_SIDE + insets.right };
@@ -122,8 +131,8 @@ export function HomeScreen() {
         {categories.length === 0 && found.units.length === 0 && unitIndex.settled && (
           <View style={styles.empty}>
             <MaterialIcons name="search" size={40} color={palette.textMuted} accessibilityElementsHidden />
-            <Text style={styles.emptyText}>{noMatchText(searchText)}</Text>
-            <Button label="Show all converters" variant="outlined" onPress={clearSearchFromList} />
+            <Text style={styles.emptyText}>{t('home.noMatch', { query: searchText })}</Text>
+            <Button label={t('home.showAll')} variant="outlined" onPress={clearSearchFromList} />
           </View>
         )}
       </ScrollView>

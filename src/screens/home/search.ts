@@ -98,22 +98,31 @@ const tileByRoute = new Map<TileRoute, UnitTile>(
 /** The row's text: the converter's tile name, a middle dot, the unit's label. */
 const unitRowText = (entry: UnitEntry) => `${tileByRoute.get(entry.route)?.name ?? entry.route} · ${entry.label}`;
 
+/** The names the user reads, in the language in force. */
+export interface ShownNames {
+  category(category: Category): string;
+  tile(tile: UnitTile): string;
+}
+
+const ENGLISH: ShownNames = { category: (category) => category.name, tile: (tile) => tile.name };
+
 /**
  * The categories the home list shows for a search text. A category stays when its own name
  * or any of its tile names contains the query, and then keeps only the matching tiles
  * (possibly none). The query is lower-cased, its outer spaces ignored; routes are not searched.
- * A tile that stands in two categories shows in the first only.
+ * A tile that stands in two categories shows in the first only. Names match in English and
+ * as `shown` writes them (the language in force).
  */
-export function displayedCategories(searchText: string): readonly Category[] {
+export function displayedCategories(searchText: string, shown: ShownNames = ENGLISH): readonly Category[] {
   // toLowerCase is the locale-independent mapping, so results don't depend on the device's language.
   const query = searchText.trim().toLowerCase();
   if (query === '') return CATEGORIES;
   const matches = (text: string) => text.toLowerCase().includes(query);
-  const shown = new Set<TileRoute>();
+  const listed = new Set<TileRoute>();
   return CATEGORIES.flatMap((category): Category[] => {
-    const units = category.units.filter((tile) => matches(tile.name) && !shown.has(tile.route));
-    for (const tile of units) shown.add(tile.route);
-    return units.length > 0 || matches(category.name) ? [{ ...category, units }] : [];
+    const units = category.units.filter((tile) => (matches(tile.name) || matches(shown.tile(tile))) && !listed.has(tile.route));
+    for (const tile of units) listed.add(tile.route);
+    return units.length > 0 || matches(category.name) || matches(shown.category(category)) ? [{ ...category, units }] : [];
   });
 }
 
@@ -132,6 +141,6 @@ export function matchingUnits(searchText: string, index: readonly UnitEntry[]): 
 }
 
 /** Everything home shows for a search text; without the unit index (not loaded yet), categories only. */
-export function searchHome(searchText: string, index: readonly UnitEntry[] = []): HomeSearch {
-  return { categories: displayedCategories(searchText), ...matchingUnits(searchText, index) };
+export function searchHome(searchText: string, index: readonly UnitEntry[] = [], shown: ShownNames = ENGLISH): HomeSearch {
+  return { categories: displayedCategories(searchText, shown), ...matchingUnits(searchText, index) };
 }
