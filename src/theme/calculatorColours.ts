@@ -14,6 +14,8 @@ interface CalculatorColours {
   readonly mutedText: string;
   readonly error: string;
   readonly stepsBackground: string;
+  /** Over the steps' last line while more follow: clear, then about the steps' own background. */
+  readonly stepsFade: readonly [string, string];
   readonly focusRing: string;
   readonly backButton: 'onDark' | 'onLight';
   readonly mainKeys: Readonly<Record<MainKeyKind, KeyLook>>;
@@ -58,6 +60,7 @@ const DARK = {
   mutedText: palettes.dark.textMuted,
   error: palettes.dark.danger,
   stepsBackground: 'rgba(255, 255, 255, 0.06)',
+  stepsFade: ['rgba(28, 33, 48, 0)', 'rgba(28, 33, 48, 0.95)'],
   focusRing: WHITE,
   backButton: 'onDark',
   mainKeys: DARK_KEYS,
@@ -71,6 +74,7 @@ const LIGHT = {
   mutedText: palettes.light.textMuted,
   error: palettes.light.danger,
   stepsBackground: 'rgba(23, 32, 42, 0.05)',
+  stepsFade: ['rgba(232, 236, 242, 0)', 'rgba(232, 236, 242, 0.95)'],
   focusRing: palettes.light.primary,
   backButton: 'onLight',
   mainKeys: LIGHT_KEYS,
