@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { UnitOption } from '../conversion';
+import { FadeView } from './fade/FadeView';
 import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
@@ -62,6 +63,9 @@ export function CustomPicker({
   captionInline = false,
 }: CustomPickerProps) {
   const [listOpen, setListOpen] = useState(false);
+  // The list's window stays up while the list fades out.
+  const [listMounted, setListMounted] = useState(false);
+  if (listOpen && !listMounted) setListMounted(true);
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
@@ -70,7 +74,15 @@ export function CustomPicker({
 
   // The list sits in a window of its own: left open, it would stay over whatever screen comes next.
   const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', () => setListOpen(false)), [navigation]);
+  // It goes at once, without its fade.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        setListOpen(false);
+        setListMounted(false);
+      }),
+    [navigation],
+  );
 
   const toggleModal = () => setListOpen((open) => !open);
   const closeList = () => setListOpen(false);
@@ -114,15 +126,9 @@ export function CustomPicker({
         <MaterialIcons name={listOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={palette.primary} />
       </Pressable>
 
-      <Modal
-        visible={listOpen}
-        transparent
-        // The one fade: the overlay and its box come and go together.
-        animationType="fade"
-        onRequestClose={closeList}
-        aria-label={title}
-      >
-        <View style={styles.overlay}>
+      <Modal visible={listMounted} transparent animationType="none" onRequestClose={closeList} aria-label={title}>
+        {/* The one fade: the overlay and its box come and go together. */}
+        <FadeView shown={listOpen} onHidden={() => setListMounted(false)} style={styles.overlay}>
           {/* A sibling of the box, not its parent, so a tap on a row never reaches it. */}
           <Pressable
             accessibilityRole="button"
@@ -165,7 +171,7 @@ export function CustomPicker({
               })}
             </ScrollView>
           </View>
-        </View>
+        </FadeView>
       </Modal>
     </>
   );
