@@ -6,13 +6,9 @@ import { Picture } from '../../components/Picture';
 import { useScreenArea } from '../../components/ScreenArea';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { TitleBar } from '../../components/TitleBar';
-import { VERSION_TEXT } from '../../services/appConfig';
+import { useT } from '../../i18n';
+import { appConfig } from '../../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, space, typeScale, useThemedStyles } from '../../theme';
-
-const ABOUT_TITLE = 'About Mensuro';
-const ABOUT_DESCRIPTION =
-  "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
-const FOOTER_LINES = [VERSION_TEXT, ''] as const;
 
 /** The logo is a mark, not the page: at most this, and a fifth of the screen's height. */
 const LOGO_MAX = 96;
@@ -25,6 +21,8 @@ const SHORT_SCREEN = 480;
 export function AboutUsScreen() {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
+  const footerLines = [t('app.version', { version: appConfig.version }), ''];
   const area = useScreenArea();
   const logoSize = Math.min(LOGO_MAX, Math.floor(area.height / 5));
   const sides = { paddingLeft: space.md + insets.left, paddingRight: space.md + insets.right };
@@ -33,7 +31,7 @@ export function AboutUsScreen() {
       <ScreenStatusBar />
       <View style={[styles.header, sides, { paddingTop: space.md + insets.top }]}>
         <View style={styles.column}>
-          <TitleBar title={ABOUT_TITLE} compact={area.height < SHORT_SCREEN} />
+          <TitleBar title={t('about.title')} compact={area.height < SHORT_SCREEN} />
         </View>
       </View>
       {/* Focusable, so that a keyboard alone can scroll a page that holds no control. */}
@@ -41,10 +39,10 @@ export function AboutUsScreen() {
         <View style={styles.measure}>
           <View role="main" style={styles.main}>
             <Picture source={logoPictures.large} style={{ width: logoSize, height: logoSize }} fit="contain" />
-            <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
+            <Text style={styles.description}>{t('about.description')}</Text>
           </View>
           <View role="contentinfo" style={styles.footer}>
-            {FOOTER_LINES.map((line, index) => (
+            {footerLines.map((line, index) => (
               <Text key={index} style={styles.footerLine} aria-hidden={line === '' ? true : undefined}>
                 {line}
               </Text>
