@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FadeViewProps } from './FadeView';
@@ -8,6 +8,13 @@ import { fadeDuration } from './fadeTiming';
 export function FadeView({ shown, onHidden, style, ...props }: FadeViewProps) {
   const node = useRef<HTMLElement | null>(null);
   const hide = useEffectEvent(onHidden);
+  // One callback for the element's life: a new one each render would be called again, and reset it.
+  const attach = useCallback((element: unknown) => {
+    const attached = element as HTMLElement | null;
+    // Clear until the first fade starts; the fades own the opacity from then on.
+    if (attached && attached !== node.current) attached.style.opacity = '0';
+    node.current = attached;
+  }, []);
   useEffect(() => {
     const element = node.current;
     if (!element) return undefined;
@@ -19,19 +26,18 @@ export function FadeView({ shown, onHidden, style, ...props }: FadeViewProps) {
     fade.onfinish = () => {
       if (!shown) hide();
     };
-    return () => fade.cancel();
+    return () => {
+      // A fade cut short leaves the element where it had got to, for the next to start from.
+      element.style.opacity = getComputedStyle(element).opacity;
+      fade.cancel();
+    };
   }, [shown]);
   return (
     <View
       {...props}
       // On its way out it is no longer there for a screen reader.
       aria-hidden={!shown}
-      ref={(element) => {
-        const attached = element as unknown as HTMLElement | null;
-        // Clear until the first fade starts; the fades own the opacity from then on.
-        if (attached && attached !== node.current) attached.style.opacity = '0';
-        node.current = attached;
-      }}
+      ref={attach}
       style={[style, { pointerEvents: shown ? 'auto' : 'none' }]}
     />
   );
