@@ -6,6 +6,7 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  StyleSheet,
   type StyleProp,
   Text,
   useWindowDimensions,
@@ -15,7 +16,7 @@ import {
 
 import type { UnitOption } from '../conversion';
 import { FadeView } from './fade/FadeView';
-import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
@@ -182,8 +183,8 @@ const makeStyles = (palette: Palette) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     minHeight: MIN_TOUCH,
-    paddingLeft: 12,
-    paddingRight: 4,
+    paddingLeft: space.lg,
+    paddingRight: space.xs,
     paddingVertical: 3,
     borderRadius: radius.medium,
     borderWidth: 1,
@@ -194,22 +195,24 @@ const makeStyles = (palette: Palette) => ({
   fieldText: { flex: 1, lineHeight: 18 },
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
   fieldLabel: { ...typeScale.body, color: palette.text },
-  fieldLabelLong: { fontSize: 14, lineHeight: 18 },
+  fieldLabelLong: { ...typeScale.caption },
   overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
   box: {
     width: '80%' as const,
     maxWidth: MAX_PANEL_WIDTH,
     borderRadius: radius.large,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.raised,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.border,
     overflow: 'hidden' as const,
     boxShadow: shadow.sheet,
   },
   title: {
-    paddingHorizontal: 26,
-    paddingTop: 16,
-    paddingBottom: 10,
-    fontSize: 17,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    ...typeScale.label,
     fontWeight: '700' as const,
     color: palette.text,
     borderBottomWidth: 1,
@@ -220,8 +223,8 @@ const makeStyles = (palette: Palette) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     height: ROW_HEIGHT,
-    paddingHorizontal: 18,
-    marginHorizontal: 8,
+    paddingHorizontal: space.xl,
+    marginHorizontal: space.md,
     borderRadius: radius.small,
   },
   rowPressed: { backgroundColor: palette.highlightPressed },
