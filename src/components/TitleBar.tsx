@@ -21,6 +21,7 @@ export function TitleBar({ title, compact = false }: { readonly title: string; r
 }
 
 const makeStyles = (palette: Palette) => ({
+  // Grows with a title that wraps at large text sizes.
   bar: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../i18n';
@@ -11,7 +11,7 @@ const DESCRIPTION =
 
 function renderAbout() {
   return renderInNavigator({
-    screens: { Home: placeholderScreen('Home'), AboutUsScreen },
+    screens: { Home: placeholderScreen('Home'), AboutUsScreen, Privacy: placeholderScreen('Privacy'), Licences: placeholderScreen('Licences') },
     initialRouteName: 'AboutUsScreen',
   });
 }
@@ -30,6 +30,15 @@ describe('AboutUsScreen', () => {
     // The test window is tall: a fifth of it is more than the logo's largest size.
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 96, height: 96 });
     expect(logo.props.resizeMode).toBe('contain');
+  });
+
+  it.each([
+    ['Privacy', 'Privacy'],
+    ['Open-source licences', 'Licences'],
+  ])('leads by its «%s» row to the %s screen', (label, route) => {
+    const { currentRoute } = renderAbout();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(currentRoute()).toBe(route);
   });
 
   it('speaks the chosen language', async () => {

@@ -1,7 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoPictures } from '../../assets/images/logo';
+import { MenuOption } from '../../components/MenuOption';
 import { Picture } from '../../components/Picture';
 import { useScreenArea } from '../../components/ScreenArea';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
@@ -17,10 +19,11 @@ const MEASURE = 30 * typeScale.body.fontSize;
 /** Below this height the title bar takes the touch target's height only. */
 const SHORT_SCREEN = 480;
 
-/** What the app is, and its version; under its title bar nothing responds to touch but the scrolling. */
+/** What the app is, its version, and the ways to its privacy statement and open-source licences. */
 export function AboutUsScreen() {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
   const { t } = useT();
   const footerLines = [t('app.version', { version: appConfig.version }), ''];
   const area = useScreenArea();
@@ -40,6 +43,10 @@ export function AboutUsScreen() {
           <View role="main" style={styles.main}>
             <Picture source={logoPictures.large} style={{ width: logoSize, height: logoSize }} fit="contain" />
             <Text style={styles.description}>{t('about.description')}</Text>
+            <View style={styles.links}>
+              <MenuOption icon="privacy-tip" label={t('about.privacy')} onPress={() => navigation.navigate('Privacy')} />
+              <MenuOption icon="description" label={t('about.licences')} onPress={() => navigation.navigate('Licences')} />
+            </View>
           </View>
           <View role="contentinfo" style={styles.footer}>
             {footerLines.map((line, index) => (
@@ -64,6 +71,8 @@ const makeStyles = (palette: Palette) =>
     measure: { width: '100%', maxWidth: MEASURE + 2 * space.xl, alignSelf: 'center', paddingHorizontal: space.xl },
     main: { alignItems: 'flex-start', gap: space.xl },
     description: { ...typeScale.body, lineHeight: 24, color: palette.text },
+    // The rows run the measure's width, their icons flush with the text.
+    links: { alignSelf: 'stretch', marginHorizontal: -space.xl, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
     footer: { marginTop: space.xxl },
     footerLine: { ...typeScale.caption, minHeight: typeScale.caption.lineHeight, color: palette.textMuted },
   }) as const;

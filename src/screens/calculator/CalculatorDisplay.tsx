@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { PixelRatio, Platform, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
@@ -58,6 +58,8 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
   const isResult = outputKind === 'result';
   const expressionSize = isResult ? Math.max(MIN_FONT_SIZE, Math.round(expressionFontSize * 0.75)) : expressionFontSize;
   const outputSize = isResult ? outputFontSize : Math.round(outputFontSize * PREVIEW_SCALE);
+  // The display's lines have fixed heights: its type is fitted as drawn, at the system's text size.
+  const fontScale = PixelRatio.getFontScale();
   return (
     <View style={styles.display}>
       <View style={styles.topRow}>
@@ -65,7 +67,7 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
         <ExpressionLine
           expression={expression}
           muted={isResult}
-          fontSize={fittingFontSize(expression.length, width - TOP_ROW_HEIGHT - space.md, expressionSize, MIN_FONT_SIZE)}
+          fontSize={fittingFontSize(expression.length, width - TOP_ROW_HEIGHT - space.md, expressionSize, MIN_FONT_SIZE, fontScale)}
         />
       </View>
       <View style={{ height: outputLineHeight, justifyContent: 'center' }}>
@@ -73,9 +75,11 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
           style={
             isError
               ? [styles.error, { fontSize: outputLineHeight > 40 ? 18 : MIN_FONT_SIZE, lineHeight: Math.floor(outputLineHeight / 2) }]
-              : [isResult ? styles.result : styles.preview, { fontSize: fittingFontSize(output.length, width, outputSize, MIN_FONT_SIZE) }]
+              : [isResult ? styles.result : styles.preview, { fontSize: fittingFontSize(output.length, width, outputSize, MIN_FONT_SIZE, fontScale) }]
           }
           numberOfLines={isError ? 2 : 1}
+          // Two lines of the message fill the fixed line exactly: it cannot grow.
+          maxFontSizeMultiplier={isError ? 1 : undefined}
           role="group"
           accessibilityLabel="Result"
           accessibilityValue={spokenValue(output)}
