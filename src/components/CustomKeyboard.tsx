@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { radius, useThemedStyles, type Palette } from '../theme';
+import { radius, tabularFigures, typeScale, useThemedStyles, type Palette } from '../theme';
 
 const BACKSPACE = '⌫';
 const CHANGE_SIGN = '±';
@@ -103,6 +103,6 @@ const makeStyles = (palette: Palette) => ({
   wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
   actionKey: { backgroundColor: palette.highlightPressed },
   keyPressed: { backgroundColor: palette.highlightChosen },
-  caption: { fontSize: 24, lineHeight: 29, fontWeight: '600' as const, color: palette.text },
+  caption: { ...typeScale.display, ...tabularFigures, fontWeight: '600' as const, color: palette.text },
   actionCaption: { color: palette.primary },
 });

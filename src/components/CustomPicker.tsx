@@ -6,6 +6,7 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  StyleSheet,
   type StyleProp,
   Text,
   useWindowDimensions,
@@ -14,7 +15,8 @@ import {
 } from 'react-native';
 
 import type { UnitOption } from '../conversion';
-import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { FadeView } from './fade/FadeView';
+import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
@@ -69,6 +71,9 @@ export function CustomPicker({
   captionInline = false,
 }: CustomPickerProps) {
   const [listOpen, setListOpen] = useState(false);
+  // The list's window stays up while the list fades out.
+  const [listMounted, setListMounted] = useState(false);
+  if (listOpen && !listMounted) setListMounted(true);
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
@@ -78,7 +83,15 @@ export function CustomPicker({
 
   // The list sits in a window of its own: left open, it would stay over whatever screen comes next.
   const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', () => setListOpen(false)), [navigation]);
+  // It goes at once, without its fade.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        setListOpen(false);
+        setListMounted(false);
+      }),
+    [navigation],
+  );
 
   const toggleModal = () => setListOpen((open) => !open);
   const closeList = () => setListOpen(false);
@@ -122,15 +135,9 @@ export function CustomPicker({
         <MaterialIcons name={listOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={palette.primary} />
       </Pressable>
 
-      <Modal
-        visible={listOpen}
-        transparent
-        // The one fade: the overlay and its box come and go together.
-        animationType="fade"
-        onRequestClose={closeList}
-        aria-label={title}
-      >
-        <View style={styles.overlay}>
+      <Modal visible={listMounted} transparent animationType="none" onRequestClose={closeList} aria-label={title}>
+        {/* The one fade: the overlay and its box come and go together. */}
+        <FadeView shown={listOpen} onHidden={() => setListMounted(false)} style={styles.overlay}>
           {/* A sibling of the box, not its parent, so a tap on a row never reaches it. */}
           <Pressable
             accessibilityRole="button"
@@ -173,7 +180,7 @@ export function CustomPicker({
               })}
             </ScrollView>
           </View>
-        </View>
+        </FadeView>
       </Modal>
     </>
   );
@@ -184,8 +191,8 @@ const makeStyles = (palette: Palette) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     minHeight: MIN_TOUCH,
-    paddingLeft: 12,
-    paddingRight: 4,
+    paddingLeft: space.lg,
+    paddingRight: space.xs,
     paddingVertical: 3,
     borderRadius: radius.medium,
     borderWidth: 1,
@@ -196,22 +203,24 @@ const makeStyles = (palette: Palette) => ({
   fieldText: { flex: 1, lineHeight: 18 },
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
   fieldLabel: { ...typeScale.body, color: palette.text },
-  fieldLabelLong: { fontSize: 14, lineHeight: 18 },
+  fieldLabelLong: { ...typeScale.caption },
   overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
   box: {
     width: '80%' as const,
     maxWidth: MAX_PANEL_WIDTH,
     borderRadius: radius.large,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.raised,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.border,
     overflow: 'hidden' as const,
     boxShadow: shadow.sheet,
   },
   title: {
-    paddingHorizontal: 26,
-    paddingTop: 16,
-    paddingBottom: 10,
-    fontSize: 17,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    ...typeScale.label,
     fontWeight: '700' as const,
     color: palette.text,
     borderBottomWidth: 1,
@@ -221,8 +230,8 @@ const makeStyles = (palette: Palette) => ({
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    paddingHorizontal: 18,
-    marginHorizontal: 8,
+    paddingHorizontal: space.xl,
+    marginHorizontal: space.md,
     borderRadius: radius.small,
   },
   rowPressed: { backgroundColor: palette.highlightPressed },

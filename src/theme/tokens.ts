@@ -59,3 +59,6 @@ export const shadow = {
   /** The unit picker's sheet. */
   sheet: '0 8px 28px rgba(0, 0, 0, 0.3)',
 } as const;
+
+/** Digits of one width, so that a number does not shift as it changes: answers, keys, displays. */
+export const tabularFigures: { readonly fontVariant: 'tabular-nums'[] } = { fontVariant: ['tabular-nums'] };

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
-import { type Palette, space, typeScale, usePalette, useThemedStyles } from '../../theme';
+import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { COMPACT_CONTROL } from './useConverterLayout';
 
 interface AnswerPanelProps {
@@ -55,7 +55,7 @@ const makeStyles = (palette: Palette) => ({
   resultScroll: { flexGrow: 0, flexShrink: 1 },
   resultContent: { gap: space.xxs },
   resultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs },
-  result: { flex: 1, textAlign: 'center' as const, ...typeScale.answer, fontWeight: '600' as const, color: palette.text },
+  result: { flex: 1, textAlign: 'center' as const, ...typeScale.answer, ...tabularFigures, fontWeight: '600' as const, color: palette.text },
   resultCompact: { fontSize: 15, lineHeight: 19 },
   // At the top of the row: a long line scrolls under it, and the button stays in sight.
   copyButton: { alignSelf: 'flex-start' as const },
