@@ -2,6 +2,7 @@
 // chunk rather than one per screen: code that two chunks share (the sound player and
 // its audio package) would go into a common chunk that the start-up loads.
 export { AboutUsScreen } from '../screens/about/AboutUsScreen';
+export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
 export { preloadSounds } from '../services/sound';
 export { converterScreen } from './converterScreens';

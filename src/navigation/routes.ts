@@ -21,6 +21,7 @@ const converterScreen = (route: ConverterRoute) =>
   lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
+const SettingsScreen = lazyScreen('Settings', () => laterScreens().then((chunk) => chunk.SettingsScreen));
 
 /** Fetches the later screens' chunk ahead of need, so that it is cached before the user goes offline. */
 export function prefetchLaterScreens(): Promise<unknown> {
@@ -57,6 +58,7 @@ export const ROUTES = {
   ScientificCalculator: { screen: ScientificCalculator },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(calculatorIndex)),
   AboutUsScreen: { screen: AboutUsScreen, title: 'About' },
+  Settings: { screen: SettingsScreen },
 } as const satisfies Record<string, RouteDef>;
 
 export type RouteName = keyof typeof ROUTES;

@@ -19,6 +19,7 @@ import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
 import { converterSnapshot, reviveConverterState } from '../keptState';
+import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AnswerPanel } from './AnswerPanel';
 import { converterReducer, initialConverterState } from './converterReducer';
@@ -49,6 +50,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const { sideBySide, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { style: numberStyle } = useNumberFormat();
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
@@ -147,6 +149,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
               onPressKey={(key) => byKeypad({ type: 'key', key })}
               onBackspace={() => byKeypad({ type: 'backspace' })}
               onChangeSign={() => byKeypad({ type: 'sign' })}
+              decimalMark={numberStyle.decimalMark}
               style={[styles.keypad, sideBySide && styles.keypadSideBySide]}
             />
           </View>
