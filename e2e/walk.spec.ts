@@ -61,6 +61,21 @@ const SCREENS: readonly WalkedScreen[] = [
       await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
     },
   },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings list',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await page.getByRole('button', { name: /^Result decimals/ }).click();
+      await expect(page.getByRole('radio', { name: 'Converter default' })).toBeVisible();
+    },
+  },
 ];
 
 /**
