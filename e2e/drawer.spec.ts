@@ -218,7 +218,7 @@ test('every row of the drawer starts its label at the same inset', async ({ page
     ...(await menu(page).getByRole('button').all()),
     menu(page).getByRole('switch', { name: 'Sound' }),
   ];
-  expect(rows).toHaveLength(4);
+  expect(rows).toHaveLength(5);
   const insets = await Promise.all(
     rows.map((row) =>
       row.evaluate((node) => {

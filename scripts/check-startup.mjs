@@ -31,6 +31,7 @@ export const LATER_ONLY = [
 ];
 
 const MIN_LENGTH = 10;
+const GLYPH_MAP = 'src/assets/fonts/MaterialIconsSubset.json';
 
 function filesIn(path) {
   if (!existsSync(path)) return [];
@@ -55,10 +56,13 @@ export function literalsOf(source) {
 export function markersOf(rules, root) {
   const sources = filesIn(join(root, 'src')).filter(isSource);
   const literals = new Map(sources.map((file) => [file, literalsOf(readFileSync(file, 'utf8'))]));
+  // Icon names are in the start's glyph map whichever screen draws them.
+  const glyphMap = join(root, GLYPH_MAP);
+  const glyphs = existsSync(glyphMap) ? Object.keys(JSON.parse(readFileSync(glyphMap, 'utf8'))) : [];
   return rules.map((rule) => {
     const excepted = new Set((rule.except ?? []).map((file) => join(root, file)));
     const own = (rule.from ?? []).flatMap((path) => filesIn(join(root, path))).filter((file) => isSource(file) && !excepted.has(file));
-    const elsewhere = new Set(sources.filter((file) => !own.includes(file)).flatMap((file) => literals.get(file)));
+    const elsewhere = new Set([...sources.filter((file) => !own.includes(file)).flatMap((file) => literals.get(file)), ...glyphs]);
     const derived = own.flatMap((file) => literals.get(file)).filter((text) => !elsewhere.has(text));
     return { what: rule.what, files: own.length, markers: [...new Set([...(rule.markers ?? []), ...derived])] };
   });
