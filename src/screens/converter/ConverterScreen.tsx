@@ -5,7 +5,6 @@ import {
   convertFieldText,
   type ConverterDefinition,
   explainConversion,
-  formatPreciseValue,
   type UnitOption,
   unitSymbol,
 } from '../../conversion';
@@ -22,9 +21,10 @@ import { converterSnapshot, reviveConverterState } from '../keptState';
 import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AnswerPanel } from './AnswerPanel';
-import { converterReducer, initialConverterState } from './converterReducer';
+import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
+import { liveValueText } from '../../shared/format';
 
 const GAP = space.md;
 const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
@@ -54,10 +54,10 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value);
+  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE.decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const preciseValue = result === undefined ? '' : `= ${formatPreciseValue(result)} ${unitSymbol(toOption)}`;
-  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value) : undefined;
+  const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style: DEVICE_NUMBER_STYLE })} ${unitSymbol(toOption)}`;
+  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE) : undefined;
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {

@@ -2,11 +2,14 @@ import {
   buildResultLine,
   convertFieldText,
   type ConverterDefinition,
-  formatPreciseValueForClipboard,
   type UnitOption,
 } from '../../conversion';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
+import { copyText, numberStyleForLocale } from '../../shared/format';
+
+/** The device's way of writing numbers, read once: every number on a converter screen uses its decimal mark. */
+export const DEVICE_NUMBER_STYLE = numberStyleForLocale();
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
 export interface ConverterState {
@@ -58,7 +61,9 @@ const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects
 
 /** The line is read out, and a converted value plays the success sound where the converter has one. */
 function convert(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption);
+  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption, {
+    decimalMark: DEVICE_NUMBER_STYLE.decimalMark,
+  });
   const effects: Effect[] = [{ type: 'announce', text: line }];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
@@ -66,9 +71,15 @@ function convert(definition: ConverterDefinition, state: ConverterState): Step<C
 
 /** The value on the clipboard is the precise one, for the text and units in the field now. */
 function copy(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const reading = convertFieldText(definition, state.inputText, state.fromOption.value, state.toOption.value);
+  const reading = convertFieldText(
+    definition,
+    state.inputText,
+    state.fromOption.value,
+    state.toOption.value,
+    DEVICE_NUMBER_STYLE.decimalMark,
+  );
   if (reading.status !== 'converted') return quiet(state);
-  return { state, effects: [{ type: 'copy', text: formatPreciseValueForClipboard(reading.result) }] };
+  return { state, effects: [{ type: 'copy', text: copyText(reading.result, undefined, DEVICE_NUMBER_STYLE.decimalMark) }] };
 }
 
 /**
