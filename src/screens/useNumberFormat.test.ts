@@ -1,7 +1,6 @@
-import { CHOSEN_STYLES, numberFormatOf, systemNumberStyle } from './useNumberFormat';
+import { CHOSEN_STYLES, numberFormatOf, systemLocale } from './useNumberFormat';
 
 const NBSP = '\u00a0';
-const NNBSP = '\u202f';
 
 describe('the number settings as a format', () => {
   const device = jest.fn(() => CHOSEN_STYLES.de);
@@ -28,22 +27,14 @@ describe('the number settings as a format', () => {
     });
     expect(numberFormatOf({ numberFormat: 'en', precision: 6, resultDecimals: 'default' }, device).resultDecimals).toBeUndefined();
   });
-});
 
-describe("the device's own style", () => {
-  // What CLDR writes for each locale; Intl is the oracle.
   it.each([
-    ['en-US', '.', ',', 'thousands'],
-    ['de-DE', ',', '.', 'thousands'],
-    ['fr-FR', ',', NNBSP, 'thousands'],
-    ['en-IN', '.', ',', 'indian'],
-    ['pt-BR', ',', '.', 'thousands'],
-  ] as const)('%s', (locale, decimalMark, groupSeparator, grouping) => {
-    expect(systemNumberStyle(locale)).toEqual({ decimalMark, groupSeparator, grouping });
-  });
-
-  it('falls back to «1,234.5» for a locale that writes neither a point nor a comma, or an unknown tag', () => {
-    expect(systemNumberStyle('ar-EG-u-nu-arab')).toEqual(CHOSEN_STYLES.en);
-    expect(systemNumberStyle('not a locale')).toEqual(CHOSEN_STYLES.en);
+    ['en', 'en-IN', 'en-IN'],
+    ['de', 'de-AT', 'de-AT'],
+    ['de', 'en-US', 'de-u-nu-latn'],
+    ['ar', 'en-GB', 'ar-u-nu-latn'],
+    ['pt-BR', 'pt-PT', 'pt-PT'],
+  ])('"System" in %s on a %s device writes as %s', (language, device, locale) => {
+    expect(systemLocale(language, device)).toBe(locale);
   });
 });

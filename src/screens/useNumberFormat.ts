@@ -1,23 +1,18 @@
 import { useMemo } from 'react';
 
+import { useT } from '../i18n';
 import { type SettingValue, useSetting } from '../services/settings';
-
-/** How digits are written: the decimal mark, the separator between groups, and the groups' sizes. */
-export interface NumberStyle {
-  readonly decimalMark: '.' | ',';
-  readonly groupSeparator: string;
-  readonly grouping: 'thousands' | 'indian';
-}
+import { DEFAULT_NUMBER_STYLE, NUMBER_STYLES, type NumberStyle, numberStyleForLocale } from '../shared/format';
 
 type NumberFormatChoice = SettingValue<'numberFormat'>;
 
-/** The styles a person may pick, by the setting's stored name. */
+/** The styles a person may pick, by the setting's stored name; each is named by how it writes 1234.5. */
 export const CHOSEN_STYLES = {
-  en: { decimalMark: '.', groupSeparator: ',', grouping: 'thousands' },
-  de: { decimalMark: ',', groupSeparator: '.', grouping: 'thousands' },
-  fr: { decimalMark: ',', groupSeparator: '\u00a0', grouping: 'thousands' },
-  ch: { decimalMark: '.', groupSeparator: "'", grouping: 'thousands' },
-  in: { decimalMark: '.', groupSeparator: ',', grouping: 'indian' },
+  en: NUMBER_STYLES['1,234.5'],
+  de: NUMBER_STYLES['1.234,5'],
+  fr: NUMBER_STYLES['1 234,5'],
+  ch: NUMBER_STYLES["1'234.5"],
+  in: NUMBER_STYLES['12,34,567.5'],
 } as const satisfies Record<Exclude<NumberFormatChoice, 'system'>, NumberStyle>;
 
 /** Everything the screens need to write a number as the user asked. */
@@ -29,22 +24,8 @@ export interface NumberFormat {
   readonly resultDecimals: number | undefined;
 }
 
-/** The style of the device's locale, from how the platform writes 1234567.5. */
-export function systemNumberStyle(locale?: string): NumberStyle {
-  try {
-    const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
-    const decimalMark = parts.find((part) => part.type === 'decimal')?.value;
-    const groups = parts.filter((part) => part.type === 'integer');
-    const groupSeparator = parts.find((part) => part.type === 'group')?.value ?? '';
-    if (decimalMark !== '.' && decimalMark !== ',') return CHOSEN_STYLES.en;
-    // «12,34,567»: a group of two before the last three.
-    const grouping = groups.length > 2 && groups[1]?.value.length === 2 ? 'indian' : 'thousands';
-    return { decimalMark, groupSeparator, grouping };
-  } catch (error) {
-    if (error instanceof RangeError) return CHOSEN_STYLES.en;
-    throw error;
-  }
-}
+/** The format before any setting is read: what the converter screen's reducer starts from in tests. */
+export const DEFAULT_NUMBER_FORMAT: NumberFormat = { style: DEFAULT_NUMBER_STYLE, significantDigits: 10, resultDecimals: undefined };
 
 interface FormatChoices {
   readonly numberFormat: NumberFormatChoice;
@@ -61,16 +42,25 @@ export function numberFormatOf(choices: FormatChoices, system: () => NumberStyle
   };
 }
 
-let deviceStyle: NumberStyle | undefined;
-const deviceNumberStyle = () => (deviceStyle ??= systemNumberStyle());
+/**
+ * The locale whose style "System" means: the device's own while the app speaks its language (so
+ * «en-IN» keeps its Indian grouping), else the app's language with Latin digits.
+ */
+export function systemLocale(appLanguage: string, deviceLocale: string): string {
+  const base = (tag: string) => tag.split(/[-_]/)[0]?.toLowerCase();
+  return base(deviceLocale) === base(appLanguage) ? deviceLocale : `${appLanguage}-u-nu-latn`;
+}
+
+const deviceLocale = () => new Intl.NumberFormat().resolvedOptions().locale;
 
 /** The number format of the settings, kept current: the one place screens learn how to write numbers. */
 export function useNumberFormat(): NumberFormat {
   const [numberFormat] = useSetting('numberFormat');
   const [precision] = useSetting('precision');
   const [resultDecimals] = useSetting('resultDecimals');
+  const { language } = useT();
   return useMemo(
-    () => numberFormatOf({ numberFormat, precision, resultDecimals }, deviceNumberStyle),
-    [numberFormat, precision, resultDecimals],
+    () => numberFormatOf({ numberFormat, precision, resultDecimals }, () => numberStyleForLocale(systemLocale(language, deviceLocale()))),
+    [numberFormat, precision, resultDecimals, language],
   );
 }

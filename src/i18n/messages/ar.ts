@@ -163,6 +163,7 @@ export const ar = {
       divideByZero: 'لا يمكن القسمة على صفر',
       tooLarge: 'النتيجة كبيرة جدًا',
       notReal: 'ليس عددًا حقيقيًا',
+      notDefined: 'غير معرّف',
       numberTooLarge: 'العدد كبير جدًا',
       missingClosing: 'ينقص قوس إغلاق',
       missingOpening: 'ينقص قوس فتح',

@@ -163,6 +163,7 @@ export const de = {
       divideByZero: 'Division durch null nicht möglich',
       tooLarge: 'Ergebnis zu groß',
       notReal: 'Keine reelle Zahl',
+      notDefined: 'Nicht definiert',
       numberTooLarge: 'Zahl zu groß',
       missingClosing: 'Schließende Klammer fehlt',
       missingOpening: 'Öffnende Klammer fehlt',

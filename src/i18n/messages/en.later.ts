@@ -67,6 +67,7 @@ export const enLater = {
       divideByZero: 'Cannot divide by zero',
       tooLarge: 'Result too large',
       notReal: 'Not a real number',
+      notDefined: 'Not defined',
       numberTooLarge: 'Number too large',
       missingClosing: 'Missing closing parenthesis',
       missingOpening: 'Missing opening parenthesis',

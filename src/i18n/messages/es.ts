@@ -163,6 +163,7 @@ export const es = {
       divideByZero: 'No se puede dividir entre cero',
       tooLarge: 'Resultado demasiado grande',
       notReal: 'No es un número real',
+      notDefined: 'No definido',
       numberTooLarge: 'Número demasiado grande',
       missingClosing: 'Falta un paréntesis de cierre',
       missingOpening: 'Falta un paréntesis de apertura',

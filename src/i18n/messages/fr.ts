@@ -163,6 +163,7 @@ export const fr = {
       divideByZero: 'Division par zéro impossible',
       tooLarge: 'Résultat trop grand',
       notReal: 'Pas un nombre réel',
+      notDefined: 'Non défini',
       numberTooLarge: 'Nombre trop grand',
       missingClosing: 'Parenthèse fermante manquante',
       missingOpening: 'Parenthèse ouvrante manquante',

@@ -163,6 +163,7 @@ export const ja = {
       divideByZero: '0 で割ることはできません',
       tooLarge: '結果が大きすぎます',
       notReal: '実数ではありません',
+      notDefined: '定義されていません',
       numberTooLarge: '数値が大きすぎます',
       missingClosing: '右かっこがありません',
       missingOpening: '左かっこがありません',

@@ -163,6 +163,7 @@ export const ptBR = {
       divideByZero: 'Não é possível dividir por zero',
       tooLarge: 'Resultado grande demais',
       notReal: 'Não é um número real',
+      notDefined: 'Não definido',
       numberTooLarge: 'Número grande demais',
       missingClosing: 'Falta fechar um parêntese',
       missingOpening: 'Falta abrir um parêntese',

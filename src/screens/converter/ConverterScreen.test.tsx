@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 
 import { type ConverterDefinition, converterByRoute, type UnitOption } from '../../conversion';
 import { readLog } from '../../services/log';
-import { fakeClipboard, fakeStore, playedSounds, settle } from '../../test/fakes';
+import { setSetting } from '../../services/settings';
+import { fakeClipboard, playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { ConverterScreen } from './ConverterScreen';
 
@@ -181,7 +182,8 @@ describe('on the length converter', () => {
   });
 
   it('plays nothing while sounds are switched off, yet still converts', async () => {
-    fakeStore.data.set('vol', 'false');
+    // The screen has read the settings as it opened (its number format); the switch goes off now.
+    setSetting('sound', false);
     const sounds = await soundsOf(() => {
       tapKeys('5');
       tap('Convert');

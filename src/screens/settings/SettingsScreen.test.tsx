@@ -31,7 +31,7 @@ describe('the settings screen', () => {
   it('shows each setting with its default, and a list with the current choice checked', async () => {
     await showSettings();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
-    for (const name of ['Result decimals, Converter default', 'Precision, 10 significant digits', 'Number format, System', 'Theme, System']) {
+    for (const name of ['Result decimals, Converter default', 'Precision, 10', 'Number format, System', 'Theme, System', 'Language, System']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
@@ -40,12 +40,18 @@ describe('the settings screen', () => {
     const choices = screen.getAllByRole('radio');
     expect(choices.map((choice) => choice.props.accessibilityLabel ?? choice.props['aria-label'])).toEqual(['Converter default', ...Array.from({ length: 11 }, (_, n) => String(n))]);
     expect(screen.getByRole('radio', { name: 'Converter default' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Language, System' }));
+    expect(screen.getAllByRole('radio').map((choice) => choice.props.accessibilityLabel ?? choice.props['aria-label'])).toEqual(
+      ['System', 'Deutsch', 'Français', 'Español', 'Português (Brasil)', '日本語', 'العربية', 'English'],
+    );
   });
 
   it('keeps every choice through a restart', async () => {
     await showSettings();
     await choose('Result decimals', '4');
-    await choose('Precision', '15 significant digits');
+    await choose('Precision', '15');
     await choose('Number format', '1.234,5');
     await choose('Theme', 'Dark');
     fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
@@ -58,7 +64,7 @@ describe('the settings screen', () => {
     await loadSettings();
     expect(JSON.parse(fakeStore.data.get(SETTINGS_KEY)!).values).toMatchObject({ resultDecimals: 4, precision: 15, numberFormat: 'de', theme: 'dark' });
     await showSettings();
-    for (const name of ['Result decimals, 4', 'Precision, 15 significant digits', 'Number format, 1.234,5', 'Theme, Dark']) {
+    for (const name of ['Result decimals, 4', 'Precision, 15', 'Number format, 1.234,5', 'Theme, Dark']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     expect(screen.getByRole('switch', { name: 'Sound' })).not.toBeChecked();

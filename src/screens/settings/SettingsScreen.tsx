@@ -2,34 +2,29 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
-import { ChoiceRow } from '../../components/ChoiceRow';
+import { type Choice, ChoiceRow } from '../../components/ChoiceRow';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { SwitchRow } from '../../components/SwitchRow';
-import { type SettingName, type SettingValue, useSetting } from '../../services/settings';
+import { type Translate, useT } from '../../i18n';
+import { useSetting } from '../../services/settings';
 import { CONTENT_MAX_WIDTH, type Palette, radius, shadow, space, typeScale, useThemedStyles } from '../../theme';
-import { CHOICE_SETTINGS } from './settingRows';
+import { CHOICE_SETTINGS, type ChoiceSettingRow } from './settingRows';
 
-const TITLE = 'Settings';
 const TOP_BAR_HEIGHT = 56;
 
 /** One list setting's row, bound to its setting. */
-function SettingChoice<Name extends SettingName>({ row }: { readonly row: (typeof CHOICE_SETTINGS)[number] & { name: Name } }) {
+function SettingChoice({ row, t }: { readonly row: ChoiceSettingRow; readonly t: Translate }) {
   const [value, setValue] = useSetting(row.name);
-  return (
-    <ChoiceRow
-      icon={row.icon}
-      label={row.label}
-      value={value as SettingValue<Name> & (string | number)}
-      choices={row.choices as never}
-      onChange={setValue as (value: string | number) => void}
-    />
-  );
+  // Each row's value, choices and setter belong to the same setting; the union of rows cannot say so.
+  const choices = row.choices(t) as readonly Choice<typeof value>[];
+  return <ChoiceRow icon={row.icon} label={t(row.label)} value={value} choices={choices} onChange={setValue as (next: typeof value) => void} />;
 }
 
-/** How numbers look, the theme, sound and vibration; each choice is kept and shown at once everywhere. */
+/** How numbers look, the theme, the language, sound and vibration; each choice is kept and shown at once everywhere. */
 export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
   const [soundOn, setSound] = useSetting('sound');
   const [vibrationOn, setVibration] = useSetting('vibration');
   return (
@@ -45,7 +40,7 @@ export function SettingsScreen() {
         <View style={styles.barColumn}>
           <BackButton tone="onDark" />
           <Text role="heading" aria-level={1} style={styles.title} numberOfLines={1}>
-            {TITLE}
+            {t('settings.title')}
           </Text>
           <View style={styles.titleBalance} />
         </View>
@@ -56,12 +51,12 @@ export function SettingsScreen() {
       >
         <View role="main" style={styles.card}>
           {CHOICE_SETTINGS.map((row) => (
-            <SettingChoice key={row.name} row={row} />
+            <SettingChoice key={row.name} row={row} t={t} />
           ))}
           <View style={styles.separator} />
-          <SwitchRow label="Sound" icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={setSound} />
+          <SwitchRow label={t('settings.sound')} icon={soundOn ? 'volume-up' : 'volume-off'} value={soundOn} onValueChange={setSound} />
           {/* A browser has no haptics to speak of. */}
-          {Platform.OS !== 'web' && <SwitchRow label="Vibration" icon="vibration" value={vibrationOn} onValueChange={setVibration} />}
+          {Platform.OS !== 'web' && <SwitchRow label={t('settings.vibration')} icon="vibration" value={vibrationOn} onValueChange={setVibration} />}
         </View>
       </ScrollView>
     </View>
