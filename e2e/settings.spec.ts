@@ -107,3 +107,39 @@ test.describe('in a light browser', () => {
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', lightPalette.bar);
   });
 });
+
+test('precision sets the live value\'s significant digits, at once on an open converter', async ({ page }) => {
+  await page.goto('/Length');
+  await chooseUnit(page, 'From', 'Kilometers (km)');
+  await chooseUnit(page, 'To', 'Miles (mi)');
+  await button(page, '1').tap();
+  // 1 km is 1000 ÷ 1609.344 mi = 0.62137119223733…
+  await expect(page.getByText('= 0.6213711922 mi', { exact: true })).toBeVisible();
+  await button(page, 'Convert').tap();
+  // Through the app, so the converter stays open behind it.
+  await button(page, 'Back').tap();
+  await button(page, 'Open menu').tap();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Settings' }).tap();
+  await choose(page, 'Precision', '6');
+  await choose(page, 'Result decimals', '3');
+  await button(page, 'Back').tap();
+  await button(page, 'Length').tap();
+  await expect(page.getByText('= 0.621371 mi', { exact: true })).toBeVisible();
+  await expect(resultLine(page)).toHaveText('1 Kilometers (km) = 0.621 Miles (mi)');
+});
+
+test('the language setting lists each language by its own name, and the app speaks the choice after a reload', async ({ page }) => {
+  await openSettings(page);
+  await button(page, 'Language, System').click();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
+  const names = await page.getByRole('radio').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(names).toEqual(['System', 'Deutsch', 'Français', 'Español', 'Português (Brasil)', '日本語', 'العربية', 'English']);
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+  await button(page, 'Sprache, Deutsch').click();
+  await page.getByRole('radio', { name: 'System' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+});

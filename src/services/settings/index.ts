@@ -1,3 +1,3 @@
-export { LANGUAGES, NUMBER_FORMATS, PRECISIONS, RESULT_DECIMALS, type SettingName, type SettingValue, THEMES } from './schema';
+export { NUMBER_FORMATS, PRECISIONS, RESULT_DECIMALS, type SettingValue, THEMES } from './schema';
 export { forgetSettings, getSetting, loadSettings, onSaveFailure, type SaveFailure, setSetting, subscribe } from './settingsStore';
 export { useSetting } from './useSetting';
