@@ -29,7 +29,7 @@ const LANGUAGE_ORDER = ['de', 'fr', 'es', 'pt-BR', 'ja', 'ar', 'en'] as const sa
 
 const resultDecimals: ChoiceSetting<'resultDecimals'> = {
   name: 'resultDecimals',
-  icon: 'pin',
+  icon: 'calculate',
   label: 'settings.resultDecimals',
   choices: (t) => RESULT_DECIMALS.map((value) => ({ value, label: value === 'default' ? t('settings.converterDefault') : String(value) })),
 };
