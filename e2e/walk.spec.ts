@@ -74,6 +74,21 @@ const SCREENS: readonly WalkedScreen[] = [
     },
   },
   {
+    name: 'settings',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings list',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await page.getByRole('button', { name: /^Result decimals/ }).click();
+      await expect(page.getByRole('radio', { name: 'Converter default' })).toBeVisible();
+    },
+  },
+  {
     name: 'privacy',
     open: async (page) => {
       await page.goto('/Privacy');

@@ -101,6 +101,15 @@ const SHOTS: readonly Shot[] = [
     },
   },
   { name: 'settings', open: (page) => reached(page, '/Settings', (p) => heading(p, 'Settings').waitFor()) },
+  {
+    name: 'settings-list',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await button(page, /^Number format, /).click();
+      await page.getByRole('radio', { name: 'System' }).waitFor();
+      await page.waitForTimeout(400); // the list's fade
+    },
+  },
   { name: 'not-found', open: async (page) => { await page.goto('/NoSuchScreen'); await heading(page, 'Not found').waitFor(); } },
 ];
 

@@ -5,7 +5,7 @@ import { radius, tabularFigures, typeScale, useThemedStyles, type Palette } from
 const BACKSPACE = '⌫';
 const CHANGE_SIGN = '±';
 
-/** The digit block, three columns; "0" spans two of them. */
+/** The digit block, three columns; "0" spans two of them. The point key writes the decimal mark in use. */
 const DIGIT_ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -27,8 +27,10 @@ const KEYPAD_PADDING = 6;
 const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
 
 interface CustomKeyboardProps {
-  /** Called with the caption of a digit or point key. */
+  /** Called with the caption of a digit or decimal mark key. */
   readonly onPressKey: (key: string) => void;
+  /** What the point key types and shows: the number format's decimal mark. */
+  readonly decimalMark?: '.' | ',';
   readonly onBackspace: () => void;
   readonly onChangeSign: () => void;
   /** The pad's own box: background, corners, how it grows. */
@@ -39,7 +41,7 @@ interface CustomKeyboardProps {
  * The on-screen number pad: it only reports taps, the screen decides what they do.
  * It fills the height its parent gives it, between four rows of the smallest and of the largest key.
  */
-export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }: CustomKeyboardProps) {
+export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', style }: CustomKeyboardProps) {
   const styles = useThemedStyles(makeStyles);
 
   const renderKey = (caption: string, label: string, onPress: () => void, shape: object | false = false) => (
@@ -61,7 +63,10 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }:
       <View style={styles.digits}>
         {DIGIT_ROWS.map((row) => (
           <View key={row.join('')} style={styles.row}>
-            {row.map((key: DigitKey) => renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey))}
+            {row.map((digit: DigitKey) => {
+              const key = digit === '.' ? decimalMark : digit;
+              return renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey);
+            })}
           </View>
         ))}
       </View>

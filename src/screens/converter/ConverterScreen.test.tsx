@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 
 import { type ConverterDefinition, converterByRoute, type UnitOption } from '../../conversion';
 import { readLog } from '../../services/log';
-import { fakeClipboard, fakeStore, playedSounds, settle } from '../../test/fakes';
+import { setSetting } from '../../services/settings';
+import { fakeClipboard, playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { ConverterScreen } from './ConverterScreen';
 
@@ -180,18 +181,16 @@ describe('on the length converter', () => {
     expect(openLists()).toHaveLength(0);
   });
 
-});
-
-// The stored switch is there before the screen starts the settings read, as at a real start.
-it('plays nothing while sounds are switched off, yet still converts', async () => {
-  fakeStore.data.set('vol', 'false');
-  renderConverter(length);
-  const sounds = await soundsOf(() => {
-    tapKeys('5');
-    tap('Convert');
+  it('plays nothing while sounds are switched off, yet still converts', async () => {
+    // The screen has read the settings as it opened (its number format); the switch goes off now.
+    setSetting('sound', false);
+    const sounds = await soundsOf(() => {
+      tapKeys('5');
+      tap('Convert');
+    });
+    expect(resultLines()).toEqual(['5 Meters (m) = 0.01 Kilometers (km)']);
+    expect(sounds).toEqual([]);
   });
-  expect(resultLines()).toEqual(['5 Meters (m) = 0.01 Kilometers (km)']);
-  expect(sounds).toEqual([]);
 });
 
 it('converts on the illumination converter without the success sound; keys and Clear keep theirs', async () => {

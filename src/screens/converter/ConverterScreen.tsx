@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
@@ -21,9 +21,10 @@ import { converterSnapshot, reviveConverterState } from '../keptState';
 import { FavouriteButton } from '../remembered/FavouriteButton';
 import { isConverterRoute } from '../remembered/lists';
 import { openingUnits } from '../remembered/useLastUnits';
+import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AnswerPanel } from './AnswerPanel';
-import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
+import { converterReducer, initialConverterState } from './converterReducer';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
 import { useRememberedUnits } from './useRememberedUnits';
@@ -46,9 +47,11 @@ interface ConverterScreenProps {
  */
 export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
   const toast = useToast();
+  const format = useNumberFormat();
+  const reducer = useMemo(() => converterReducer(definition, format), [definition, format]);
   // A reload keeps the screen as it was; a new visit starts with an empty value and the last units chosen here.
   const [state, dispatch] = useEffectfulReducer(
-    converterReducer(definition),
+    reducer,
     () =>
       restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? {
         ...initialConverterState(definition),
@@ -65,10 +68,14 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE.decimalMark);
+  const { style, significantDigits } = format;
+  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, style.decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style: DEVICE_NUMBER_STYLE })} ${unitSymbol(toOption)}`;
-  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE) : undefined;
+  const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style, significantDigits })} ${unitSymbol(toOption)}`;
+  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, style) : undefined;
+
+  // A line on screen follows a change of the number settings at once.
+  useEffect(() => dispatch({ type: 'reformat' }), [format, dispatch]);
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -160,6 +167,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
               onPressKey={(key) => byKeypad({ type: 'key', key })}
               onBackspace={() => byKeypad({ type: 'backspace' })}
               onChangeSign={() => byKeypad({ type: 'sign' })}
+              decimalMark={style.decimalMark}
               style={[styles.keypad, sideBySide && styles.keypadSideBySide]}
             />
           </View>

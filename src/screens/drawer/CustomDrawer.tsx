@@ -17,6 +17,7 @@ type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true }
 
 const MENU_ROWS = [
   { icon: 'info', label: 'About Us', action: { goTo: 'AboutUsScreen' } },
+  { icon: 'settings', label: 'Settings', action: { goTo: 'Settings' } },
   { icon: 'group', label: 'Invite Friends', action: { share: true } },
   { icon: 'share', label: 'Share App', action: { share: true } },
 ] as const satisfies readonly { icon: MenuGlyph; label: string; action: RowAction }[];
