@@ -123,7 +123,8 @@ test('precision sets the live value\'s significant digits, at once on an open co
   await choose(page, 'Precision', '6');
   await choose(page, 'Result decimals', '3');
   await button(page, 'Back').tap();
-  await button(page, 'Length').tap();
+  // Length is also among the recent converters now; either tile opens it.
+  await button(page, 'Length').first().tap();
   await expect(page.getByText('= 0.621371 mi', { exact: true })).toBeVisible();
   await expect(resultLine(page)).toHaveText('1 Kilometers (km) = 0.621 Miles (mi)');
 });
