@@ -8,14 +8,14 @@ import type { ConverterDefinition } from './types';
  * - `empty`: nothing typed;
  * - `noNumber`: text without a leading number («.», «-», «abc»);
  * - `outOfRange`: a value or result that is not finite («1e400»), or a fuel figure of zero or below;
- * - `belowAbsoluteZero`: a temperature colder than absolute zero in its own unit;
+ * - `belowAbsoluteZero`: a temperature colder than absolute zero (`limit`, in the same unit);
  * - `converted`: the value read and its conversion.
  */
 export type FieldConversion =
   | { readonly status: 'empty' }
   | { readonly status: 'noNumber' }
   | { readonly status: 'outOfRange'; readonly value: number }
-  | { readonly status: 'belowAbsoluteZero'; readonly value: number }
+  | { readonly status: 'belowAbsoluteZero'; readonly value: number; readonly limit: number }
   | { readonly status: 'converted'; readonly value: number; readonly result: number };
 
 const EMPTY: FieldConversion = { status: 'empty' };
@@ -39,7 +39,8 @@ export function convertFieldText(
   // Zero miles per gallon is no economy, and a negative one no quantity at all.
   if (definition.scale === 'fuel' && !(value > 0)) return { status: 'outOfRange', value };
   const zero = unitOf(definition, fromKey)?.zero;
-  if (zero !== undefined && value < toDouble(zero)) return { status: 'belowAbsoluteZero', value };
+  const limit = zero === undefined ? -Infinity : toDouble(zero);
+  if (value < limit) return { status: 'belowAbsoluteZero', value, limit };
   const result = convertValue(definition, value, fromKey, toKey);
   if (!Number.isFinite(result)) return { status: 'outOfRange', value };
   return { status: 'converted', value, result };

@@ -42,7 +42,7 @@ import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 import type { ConverterDefinition } from './types';
 
 export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
-export { convertFieldText } from './convertFieldText';
+export { convertFieldText, type FieldConversion } from './convertFieldText';
 export { explainConversion, unitSymbol } from './explainConversion';
 export { formatPreciseValue, formatPreciseValueForClipboard } from './preciseValue';
 export type { ConverterRoute } from './converterRoutes';

@@ -1,10 +1,4 @@
-import {
-  buildResultLine,
-  convertFieldText,
-  type ConverterDefinition,
-  formatPreciseValueForClipboard,
-  type UnitOption,
-} from '../../conversion';
+import { buildResultLine, type ConverterDefinition, type UnitOption } from '../../conversion';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
 
@@ -28,7 +22,8 @@ export type ConverterAction =
   | { readonly type: 'swap' }
   | { readonly type: 'convert' }
   | { readonly type: 'clear' }
-  | { readonly type: 'copy' };
+  /** Copy a value, written for pasting by the screen's number format; an empty text copies nothing. */
+  | { readonly type: 'copy'; readonly text: string };
 
 export function initialConverterState(definition: ConverterDefinition): ConverterState {
   return { inputText: '', fromOption: definition.defaultFrom, toOption: definition.defaultTo, resultText: '' };
@@ -64,12 +59,6 @@ function convert(definition: ConverterDefinition, state: ConverterState): Step<C
   return { state: { ...state, resultText: line }, effects };
 }
 
-/** The value on the clipboard is the precise one, for the text and units in the field now. */
-function copy(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const reading = convertFieldText(definition, state.inputText, state.fromOption.value, state.toOption.value);
-  if (reading.status !== 'converted') return quiet(state);
-  return { state, effects: [{ type: 'copy', text: formatPreciseValueForClipboard(reading.result) }] };
-}
 
 /**
  * One converter's rules as a pure reducer: every action changes the state first, and the
@@ -101,7 +90,7 @@ export function converterReducer(definition: ConverterDefinition) {
       case 'clear':
         return { state: { ...state, inputText: '', resultText: '' }, effects: [sound('reset')] };
       case 'copy':
-        return copy(definition, state);
+        return action.text === '' ? quiet(state) : { state, effects: [{ type: 'copy', text: action.text }] };
     }
   };
 }
