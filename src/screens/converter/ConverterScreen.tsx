@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, TextInput, View } from 'react-native';
 
 import { convertFieldText, type ConverterDefinition, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
