@@ -3,17 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /**
- * Dependencies point one way: navigation → screens → components → services and theme → the pure
+ * Dependencies point one way: navigation → screens → components → services, i18n and theme → the pure
  * domains (conversion, calculator, shared). Each layer lists the layers it must not import.
  */
 const LAYERS = {
   screens: ['navigation'],
   components: ['navigation', 'screens'],
   services: ['navigation', 'screens', 'components', 'theme'],
-  theme: ['navigation', 'screens', 'components', 'services'],
-  conversion: ['navigation', 'screens', 'components', 'services', 'theme', 'calculator', 'assets'],
-  calculator: ['navigation', 'screens', 'components', 'services', 'theme', 'conversion', 'assets'],
-  shared: ['navigation', 'screens', 'components', 'services', 'theme', 'conversion', 'calculator', 'assets'],
+  theme: ['navigation', 'screens', 'components', 'services', 'i18n'],
+  i18n: ['navigation', 'screens', 'components', 'theme', 'assets'],
+  conversion: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'calculator', 'assets'],
+  calculator: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'conversion', 'assets'],
+  shared: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'conversion', 'calculator', 'assets'],
 };
 const PURE = ['conversion', 'calculator', 'shared'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];

@@ -14,6 +14,9 @@ jest.mock('expo-constants', () => ({
 // No native window to measure: a provider-less render gets zero insets, as a desktop browser does.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Screens are rendered without the chunk that brings the later screens' English texts.
+require('./src/i18n').addLaterTexts(require('./src/i18n/messages/en.later').enLater);
+
 beforeEach(() => {
   resetFakes();
   // Each test is a fresh start of the app: the stored settings are read anew.

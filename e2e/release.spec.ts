@@ -31,7 +31,8 @@ function makeNextRelease(from: string, to: string): void {
   const renamed = (name: string) => name.replace(/-([0-9a-f]+)\.js$/, (_all, hash: string) => `-${[...hash].reverse().join('')}.js`);
   const mainText = readFileSync(join(scripts, main), 'utf8');
   if (!mainText.includes(OLD_TEXT) || !mainText.includes(chunk)) throw new Error('the build no longer holds what the release test changes');
-  writeFileSync(join(scripts, renamed(main)), mainText.replace(OLD_TEXT, NEW_TEXT).replaceAll(chunk, renamed(chunk)));
+  // Every copy of the text: the screen's and the message catalogue's.
+  writeFileSync(join(scripts, renamed(main)), mainText.replaceAll(OLD_TEXT, NEW_TEXT).replaceAll(chunk, renamed(chunk)));
   unlinkSync(join(scripts, main));
   renameSync(join(scripts, chunk), join(scripts, renamed(chunk)));
   const html = join(to, 'index.html');

@@ -28,6 +28,10 @@ export const LATER_ONLY = [
   { what: 'the smart-input parser', from: ['src/conversion/smartInput', 'src/smartInput'] },
   { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx'] },
   { what: 'the settings screen', from: ['src/screens/settings', 'src/screens/SettingsScreen.tsx'] },
+  {
+    what: "the later screens' English texts and the other languages' catalogues",
+    from: ['src/i18n/messages/en.later.ts', 'src/i18n/catalogues', 'src/i18n/units', ...['de', 'fr', 'es', 'pt-BR', 'ja', 'ar'].map((l) => `src/i18n/messages/${l}.ts`)],
+  },
 ];
 
 const MIN_LENGTH = 10;
@@ -55,11 +59,18 @@ export function literalsOf(source) {
 export function markersOf(rules, root) {
   const sources = filesIn(join(root, 'src')).filter(isSource);
   const literals = new Map(sources.map((file) => [file, literalsOf(readFileSync(file, 'utf8'))]));
-  return rules.map((rule) => {
+  const ownFiles = rules.map((rule) => {
     const excepted = new Set((rule.except ?? []).map((file) => join(root, file)));
-    const own = (rule.from ?? []).flatMap((path) => filesIn(join(root, path))).filter((file) => isSource(file) && !excepted.has(file));
-    const elsewhere = new Set(sources.filter((file) => !own.includes(file)).flatMap((file) => literals.get(file)));
-    const derived = own.flatMap((file) => literals.get(file)).filter((text) => !elsewhere.has(text));
+    return (rule.from ?? []).flatMap((path) => filesIn(join(root, path))).filter((file) => isSource(file) && !excepted.has(file));
+  });
+  // A text that two later-only places share (a converter's message and its catalogue entry) is
+  // still later-only: only files the start may load make a text common.
+  const laterOnly = new Set(ownFiles.flat());
+  const common = [...new Set(sources.filter((file) => !laterOnly.has(file)).flatMap((file) => literals.get(file)))];
+  return rules.map((rule, index) => {
+    const own = ownFiles[index];
+    // Nor does a text inside a common one tell anything ("Temperatur" in "Temperature").
+    const derived = own.flatMap((file) => literals.get(file)).filter((text) => !common.some((other) => other.includes(text)));
     return { what: rule.what, files: own.length, markers: [...new Set([...(rule.markers ?? []), ...derived])] };
   });
 }

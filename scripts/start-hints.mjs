@@ -26,7 +26,10 @@ export function startScripts(html) {
 export function startHints(dist) {
   const urls = filesIn(dist).map((file) => `/${relative(dist, file).split('\\').join('/')}`);
   const started = startScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-  const chunks = urls.filter((url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url) && !started.includes(url));
+  // A language's texts (src/i18n/catalogues/lang-*.ts) are fetched only for that language.
+  const chunks = urls.filter(
+    (url) => /^\/_expo\/static\/js\/web\/.+\.js$/.test(url) && !/\/lang-[^/]+$/.test(url) && !started.includes(url),
+  );
   const fonts = urls.filter((url) => /\/MaterialIcons[^/]*\.ttf$/.test(url));
   if (started.length === 0) throw new Error('index.html loads no script');
   if (fonts.length !== 1) throw new Error(`expected one icon font in the export, found ${fonts.length}`);

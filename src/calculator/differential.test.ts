@@ -1,19 +1,26 @@
+import { Decimal } from 'decimal.js';
 import * as fc from 'fast-check';
 import { all, create } from 'mathjs';
 import { previewExpression } from './preview';
 import { calculateWithSteps } from './steps';
 
-const math = create(all, { predictable: true });
+// Exact decimals on all three sides, held to the calculator's 60 digits, so a huge angle reduces alike.
+const math = create(all, { predictable: true, number: 'BigNumber', precision: 60 });
+const D = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF_UP });
+const LARGEST = new D(Number.MAX_VALUE);
+const FUNCTION_DIGITS = 15;
 
 // Random runs are repeatable on CI, where a failure must be reproducible from the log.
 if (process.env.CI) fc.configureGlobal({ seed: 20261224 });
 
 /** What the expression should give: a finite value, a syntax error, no value (and why) or nothing. */
-type Expected = number | 'invalid' | 'empty' | { readonly noValue: string };
+type Expected = Decimal | 'invalid' | 'empty' | { readonly noValue: string };
 
 /**
  * An independent reading of the typed text: a Pratt parser over a regular-expression
- * lexer, computing as it goes and stopping at the first result that is not finite.
+ * lexer, computing as it goes and stopping at the first result out of a double's range.
+ * Arithmetic and whole powers are exact; functions are doubles kept to 15 digits, and an
+ * angle in degrees is reduced exactly, so quarter turns give exact sines and cosines.
  */
 function reference(expression: string): Expected {
   const lexer = /\s*(\d+\.?\d*|\.\d+|sin|cos|tan|log|ln|abs|pi|e|√|[-+×/^%²()])/y;
@@ -30,33 +37,51 @@ function reference(expression: string): Expected {
   class NoValue extends Error {}
   // The whole text is read for its form before any value counts: «√(0/0» lacks a ")".
   let checkValues = false;
-  const finite = (result: number, why: () => string) => {
-    if (checkValues && !Number.isFinite(result)) throw new NoValue(why());
+  const finite = (result: Decimal, why: () => string) => {
+    if (checkValues && !(result.isFinite() && result.abs().lte(LARGEST))) throw new NoValue(why());
     return result;
   };
-  const degrees = (x: number) => (x * Math.PI) / 180;
-  const functions: Record<string, (x: number) => number> = {
-    '√': Math.sqrt,
-    sin: (x) => Math.sin(degrees(x)),
-    cos: (x) => Math.cos(degrees(x)),
-    tan: (x) => Math.tan(degrees(x)),
-    log: Math.log10,
-    ln: Math.log,
-    abs: Math.abs,
+  const fromDouble = (x: number) => (Number.isFinite(x) ? new D(x).toSignificantDigits(FUNCTION_DIGITS) : new D(x));
+  const inDoubles = (f: (x: number) => number) => (x: Decimal) => fromDouble(f(x.toNumber()));
+  // Within 45° of the nearest quarter turn, where doubles keep their relative precision.
+  const trigonometric = (which: 0 | 1 | 2) => (x: Decimal) => {
+    // Only the first reading, for the form, gets here with no number.
+    if (!x.isFinite()) return new D(NaN);
+    const turns = x.div(90).toDecimalPlaces(0, Decimal.ROUND_HALF_EVEN);
+    const rest = x.minus(turns.times(90)).toNumber();
+    const k = Number(turns.mod(4).abs().toString());
+    const quarter = x.isNegative() && k !== 0 ? 4 - k : k;
+    const r = (rest * Math.PI) / 180;
+    const [s, c] = rest === 0 ? [0, 1] : [Math.sin(r), Math.cos(r)];
+    const sin = [s, c, -s, -c][quarter];
+    const cos = [c, -s, -c, s][quarter];
+    if (which === 2 && rest === 0 && quarter % 2 === 1) throw new NoValue('Not defined');
+    return fromDouble(which === 0 ? sin : which === 1 ? cos : quarter % 2 === 0 ? (rest === 0 ? 0 : Math.tan(r)) : -1 / Math.tan(r));
   };
-  const arithmetic = (result: number, byZero: boolean) =>
-    finite(result, () => (byZero ? 'Cannot divide by zero' : Number.isNaN(result) ? 'Not a real number' : 'Result too large'));
+  const functions: Record<string, (x: Decimal) => Decimal> = {
+    '√': inDoubles(Math.sqrt),
+    sin: trigonometric(0),
+    cos: trigonometric(1),
+    tan: trigonometric(2),
+    log: inDoubles(Math.log10),
+    ln: inDoubles(Math.log),
+    abs: (x) => x.abs(),
+  };
+  const arithmetic = (result: Decimal, byZero: boolean) =>
+    finite(result, () => (byZero ? 'Cannot divide by zero' : result.isNaN() ? 'Not a real number' : 'Result too large'));
+  const power = (a: Decimal, b: Decimal) =>
+    b.isInteger() && b.abs().lte(100000) ? (a.isZero() && b.isNegative() ? new D(Infinity) : a.pow(b)) : fromDouble(a.toNumber() ** b.toNumber());
   // Left binding powers; "^" binds its right side one lower, so it groups to the right.
-  const infix: Record<string, [number, (a: number, b: number) => number]> = {
-    '+': [10, (a, b) => arithmetic(a + b, false)],
-    '-': [10, (a, b) => arithmetic(a - b, false)],
-    '×': [20, (a, b) => arithmetic(a * b, false)],
-    '/': [20, (a, b) => arithmetic(a / b, b === 0)],
-    '^': [40, (a, b) => arithmetic(Math.pow(a, b), a === 0 && b < 0)],
+  const infix: Record<string, [number, (a: Decimal, b: Decimal) => Decimal]> = {
+    '+': [10, (a, b) => arithmetic(a.plus(b), false)],
+    '-': [10, (a, b) => arithmetic(a.minus(b), false)],
+    '×': [20, (a, b) => arithmetic(a.times(b), false)],
+    '/': [20, (a, b) => arithmetic(b.isZero() ? new D(a.isZero() ? NaN : Infinity) : a.div(b), b.isZero())],
+    '^': [40, (a, b) => arithmetic(power(a, b), a.isZero() && b.isNegative())],
   };
-  const postfix: Record<string, (a: number) => number> = {
-    '%': (a) => a / 100,
-    '²': (a) => arithmetic(Math.pow(a, 2), false),
+  const postfix: Record<string, (a: Decimal) => Decimal> = {
+    '%': (a) => a.div(100),
+    '²': (a) => arithmetic(a.times(a), false),
   };
   const isNumber = (token: string | undefined) => token !== undefined && /^[\d.]/.test(token);
   const startsOperand = (token: string | undefined) =>
@@ -67,14 +92,14 @@ function reference(expression: string): Expected {
     if (next() !== token) throw new Invalid();
   };
 
-  function parse(minimum: number): number {
+  function parse(minimum: number): Decimal {
     const token = next();
-    let left: number;
+    let left: Decimal;
     if (token === undefined) throw new Invalid();
-    if (isNumber(token)) left = Number(token);
-    else if (token === 'pi') left = Math.PI;
-    else if (token === 'e') left = Math.E;
-    else if (token === '-') left = -parse(30);
+    if (isNumber(token)) left = new D(token);
+    else if (token === 'pi') left = new D(Math.PI);
+    else if (token === 'e') left = new D(Math.E);
+    else if (token === '-') left = parse(30).negated();
     else if (token === '+') left = parse(30);
     else if (token === '(') {
       left = parse(0);
@@ -119,20 +144,23 @@ function reference(expression: string): Expected {
   }
 }
 
+/** Six decimals, ties away from zero; from 10^21 on six decimals in exponent form. */
+const sixDecimals = (value: Decimal) => (value.abs().gte('1e21') ? value.toExponential(6) : value.toFixed(6));
+
 /** What "=" and the preview must show, given what the expression should give. */
 function expectAgreement(expression: string, expected: Expected) {
   const calculated = calculateWithSteps(expression);
   const preview = previewExpression(expression);
-  if (expected === 'empty') {
+  if (expected instanceof D) {
+    expect(calculated).toMatchObject({ ok: true, result: sixDecimals(expected) });
+  } else if (expected === 'empty') {
     expect(calculated).toMatchObject({ ok: false, reason: 'empty' });
   } else if (expected === 'invalid') {
     expect(calculated).toMatchObject({ ok: false, reason: 'syntax' });
-  } else if (typeof expected === 'object') {
-    expect(calculated).toMatchObject({ ok: false, reason: 'value', error: { message: expected.noValue } });
   } else {
-    expect(calculated).toMatchObject({ ok: true, value: expected, result: expected.toFixed(6) });
+    expect(calculated).toMatchObject({ ok: false, reason: 'value', error: { message: expected.noValue } });
   }
-  expect(preview).toBe(typeof expected === 'number' ? expected.toFixed(6) : '');
+  expect(preview).toBe(expected instanceof D ? sixDecimals(expected) : '');
 }
 
 // What the keys put into the display, and what "DEL" can leave of a function key's text.
@@ -155,15 +183,23 @@ describe('against an independent reading', () => {
   });
 
   it.each([
-    ['3sin(30)', 1.4999999999999998],
-    ['2pi', 2 * Math.PI],
-    ['(1+2)(3+4)', 21],
-    ['2²²', 16],
-    ['50%%', 0.005],
-    ['pie', Math.PI * Math.E],
+    ['3sin(30)', '1.5'],
+    ['2pi', '6.283185307179586'],
+    ['(1+2)(3+4)', '21'],
+    ['2²²', '16'],
+    ['50%%', '0.005'],
+    ['pie', '8.539734222673565677848730527685'],
+    ['sin(180)', '0'],
+    ['0.1+0.2', '0.3'],
+    ['99999999²', '9999999800000001'],
   ])('reads %p as %p, as "=" does', (expression, value) => {
-    expect(reference(expression)).toBe(value);
-    expectAgreement(expression, value);
+    expect(String(reference(expression))).toBe(value);
+    expectAgreement(expression, new D(value));
+  });
+
+  it('finds tan(90) not defined, as "=" does', () => {
+    expect(reference('tan(90)')).toEqual({ noValue: 'Not defined' });
+    expectAgreement('tan(90)', { noValue: 'Not defined' });
   });
 });
 
@@ -199,6 +235,10 @@ const FUNCTIONS = [
   ['abs', (x: string) => `abs(${x})`],
 ] as const;
 
+// The calculator's π and e are the doubles nearest to them; mathjs is given the same numbers.
+const PI = String(Math.PI);
+const E = String(Math.E);
+
 type Shapes = { sum: Pair; product: Pair; signed: Pair; power: Pair; postfixed: Pair; primary: Pair; adjoined: Pair };
 
 const { sum } = fc.letrec<Shapes>((tie) => ({
@@ -222,7 +262,7 @@ const { sum } = fc.letrec<Shapes>((tie) => ({
   // Shares the depth count of "primary": both lead back to "sum", and together they must end.
   adjoined: fc.oneof(
     { depthSize: 'small', withCrossShrink: true, maxDepth: 2, depthIdentifier: 'primary' },
-    fc.constantFrom({ keys: 'pi', math: 'pi' }, { keys: 'e', math: 'e' }),
+    fc.constantFrom({ keys: 'pi', math: PI }, { keys: 'e', math: E }),
     tie('sum').map((inner) => ({ keys: `(${inner.keys})`, math: `(${inner.math})` })),
   ),
   signed: fc.oneof(
@@ -241,7 +281,7 @@ const { sum } = fc.letrec<Shapes>((tie) => ({
   primary: fc.oneof(
     { depthSize: 'small', withCrossShrink: true, maxDepth: 2, depthIdentifier: 'primary' },
     literal.map((text) => ({ keys: text, math: text })),
-    fc.constantFrom({ keys: 'pi', math: 'pi' }, { keys: 'e', math: 'e' }),
+    fc.constantFrom({ keys: 'pi', math: PI }, { keys: 'e', math: E }),
     tie('sum').map((inner) => ({ keys: `(${inner.keys})`, math: `(${inner.math})` })),
     fc
       .tuple(fc.constantFrom(...FUNCTIONS), tie('sum'))
@@ -254,17 +294,22 @@ describe('against mathjs', () => {
     fc.assert(
       fc.property(sum, ({ keys, math: mathText }) => {
         const value = math.evaluate(mathText) as unknown;
-        if (typeof value !== 'number') throw new Error(`mathjs gave ${String(value)} for ${mathText}`);
+        if (!math.isBigNumber(value)) throw new Error(`mathjs gave ${String(value)} for ${mathText}`);
         // mathjs sees only the end value; a step on the way that overflowed or failed is the reference's to tell.
         const expected = reference(keys);
-        if (typeof expected === 'object' || !Number.isFinite(value)) {
-          expect(typeof expected).toBe('object');
+        if (!(expected instanceof D) || !value.isFinite() || value.abs().gt(LARGEST)) {
+          expect(expected instanceof D).toBe(false);
+          expectAgreement(keys, expected);
+        } else if (/[a-z√]/.test(keys.replace(/pi|e/g, ''))) {
+          // Functions are doubles kept to 15 digits here and 60-digit values in mathjs, and a large
+          // argument magnifies the gap: with functions the independent reading above is the judge.
           expectAgreement(keys, expected);
         } else {
-          expectAgreement(keys, value);
+          expectAgreement(keys, new D(value.toString()));
         }
       }),
-      { numRuns: 1500 },
+      // mathjs's 60-digit arithmetic costs far more than doubles did.
+      { numRuns: 300 },
     );
   });
 });
@@ -288,14 +333,14 @@ describe('"=" and the live preview', () => {
     );
   });
 
-  it('write every number in a step with at most twelve significant digits', () => {
+  it('write every number in a step with at most twenty significant digits', () => {
     fc.assert(
       fc.property(sum.map((pair) => pair.keys), (expression) => {
         const calculated = calculateWithSteps(expression);
         if (!('steps' in calculated)) return;
         for (const step of calculated.steps.slice(1)) {
           for (const number of step.replace(/^Final Result: .*$/, '').match(/\d[\d.]*(e[-+]\d+)?/g) ?? []) {
-            expect(number.replace(/e.*$/, '').replace(/\./, '').replace(/^0+/, '').length).toBeLessThanOrEqual(12);
+            expect(number.replace(/e.*$/, '').replace(/\./, '').replace(/^0+/, '').replace(/0+$/, '').length).toBeLessThanOrEqual(20);
           }
         }
       }),
@@ -330,9 +375,10 @@ describe('no input throws', () => {
   });
 
   it.each([
-    ['999 signs', `${'-'.repeat(999)}1`, '-1.000000', 0],
+    // Every minus but the one written with the number negates what follows it.
+    ['999 signs', `${'-'.repeat(999)}1`, '-1.000000', 998],
     ['a 500-term sum', Array(500).fill('1').join('+'), '500.000000', 499],
-    ['a tower of 333 powers', `1${'^-1'.repeat(333)}`, '1.000000', 333],
+    ['a tower of 333 powers', `1${'^-1'.repeat(333)}`, '1.000000', 665],
     ['100 nested groups', `${'(1+'.repeat(100)}1${')'.repeat(100)}`.slice(0, 1000), '101.000000', 199],
   ])('%s within 1,000 characters calculates', (_name, expression, result, stepCount) => {
     expect(expression.length).toBeLessThanOrEqual(1000);

@@ -1,32 +1,39 @@
+import type { Decimal } from '../shared/format';
 import { BINARY_OPERATORS, CONSTANTS, FUNCTIONS, POSTFIX_OPERATORS, SIGN_OPERATORS } from './operators';
 import type { BinaryOperator, FunctionName, PostfixOperator } from './operators';
 import { asCalcError, CalcFailure } from './failure';
 import { parseExpression } from './parser';
 import type { GroupNode, SyntaxNode } from './syntaxTree';
-import { type ExpressionValue, MESSAGES } from './types';
+import { type ExpressionValue, LARGEST, MESSAGES } from './types';
 
-/** One computed operation, reported in evaluation order for the step list. Signs are not reported. */
+/**
+ * One computed operation, reported in evaluation order for the step list. A minus before a
+ * written number or constant is part of how it is written; before anything else it is a negation.
+ */
 export type Operation =
-  | { readonly kind: 'binary'; readonly operator: BinaryOperator; readonly left: number; readonly right: number; readonly result: number }
-  | { readonly kind: 'postfix'; readonly operator: PostfixOperator; readonly operand: number; readonly result: number }
-  | { readonly kind: 'call'; readonly name: FunctionName; readonly argument: number; readonly result: number }
-  | { readonly kind: 'group'; readonly node: GroupNode; readonly result: number };
+  | { readonly kind: 'binary'; readonly operator: BinaryOperator; readonly left: Decimal; readonly right: Decimal; readonly result: Decimal }
+  | { readonly kind: 'postfix'; readonly operator: PostfixOperator; readonly operand: Decimal; readonly result: Decimal }
+  | { readonly kind: 'call'; readonly name: FunctionName; readonly argument: Decimal; readonly result: Decimal }
+  | { readonly kind: 'negate'; readonly operand: Decimal; readonly result: Decimal }
+  | { readonly kind: 'group'; readonly node: GroupNode; readonly result: Decimal };
 
 /** Told about each operation; `fault` is set on the one that ends the evaluation. */
 type OperationListener = (operation: Operation, fault?: string) => void;
 
 /**
- * Why an operation on finite numbers gave no finite number. The walk stops at the first
- * such operation, so every operand here is finite.
+ * Why an operation on numbers in range gave no number in range (a double's). The walk stops at
+ * the first such operation, so every operand here is in range.
  */
 function faultOf(operation: Operation): string | undefined {
-  if (Number.isFinite(operation.result)) return undefined;
+  const { result } = operation;
+  if (result.isFinite() && result.abs().lte(LARGEST)) return undefined;
   if (operation.kind === 'binary') {
     const { operator, left, right } = operation;
-    if ((operator === '/' && right === 0) || (operator === '^' && left === 0 && right < 0)) return MESSAGES.divideByZero;
+    if ((operator === '/' && right.isZero()) || (operator === '^' && left.isZero() && right.isNegative())) return MESSAGES.divideByZero;
   }
+  if (operation.kind === 'call' && operation.name === 'tan' && result.isNaN()) return MESSAGES.notDefined;
   // log(0) is no number either, though it comes out as -Infinity.
-  if (Number.isNaN(operation.result) || operation.kind === 'call') return MESSAGES.notReal;
+  if (result.isNaN() || operation.kind === 'call') return MESSAGES.notReal;
   return MESSAGES.tooLarge;
 }
 
@@ -36,7 +43,7 @@ interface Walk {
   reported: number;
 }
 
-function report(walk: Walk, operation: Operation, position: number): number {
+function report(walk: Walk, operation: Operation, position: number): Decimal {
   const fault = faultOf(operation);
   walk.reported += 1;
   walk.listen(operation, fault);
@@ -44,14 +51,19 @@ function report(walk: Walk, operation: Operation, position: number): number {
   return operation.result;
 }
 
-function walkTree(node: SyntaxNode, walk: Walk): number {
+function walkTree(node: SyntaxNode, walk: Walk): Decimal {
   switch (node.kind) {
     case 'number':
       return node.value;
     case 'constant':
       return CONSTANTS[node.name];
-    case 'sign':
-      return SIGN_OPERATORS[node.operator](walkTree(node.operand, walk));
+    case 'sign': {
+      const operand = walkTree(node.operand, walk);
+      const result = SIGN_OPERATORS[node.operator](operand);
+      const written = node.operand.kind === 'number' || node.operand.kind === 'constant';
+      if (node.operator === '+' || written) return result;
+      return report(walk, { kind: 'negate', operand, result }, node.start);
+    }
     case 'binary': {
       const left = walkTree(node.left, walk);
       const right = walkTree(node.right, walk);
@@ -82,11 +94,11 @@ function walkTree(node: SyntaxNode, walk: Walk): number {
  * Walks the tree, operands left before right, telling `listen` about each operation.
  * Stops with a `CalcFailure` at the first operation without a finite result.
  */
-export function evaluateTree(node: SyntaxNode, listen: OperationListener = () => {}): number {
+export function evaluateTree(node: SyntaxNode, listen: OperationListener = () => {}): Decimal {
   return walkTree(node, { listen, reported: 0 });
 }
 
-/** Evaluates a normalised expression (see `sanitizeInput`) to a finite number or a reason. */
+/** Evaluates a normalised expression (see `sanitizeInput`) to an exact value or a reason. */
 export function evaluateExpression(text: string): ExpressionValue {
   const parsed = parseExpression(text);
   if (!parsed.ok) return parsed;

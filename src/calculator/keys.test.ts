@@ -5,7 +5,7 @@ import { sanitizeInput } from './sanitize';
 /** What the text is worth once a key completes it the way a user would. */
 function valueOf(expression: string): number | undefined {
   const evaluated = evaluateExpression(sanitizeInput(expression));
-  return evaluated.ok ? evaluated.value : undefined;
+  return evaluated.ok ? evaluated.value.toNumber() : undefined;
 }
 
 describe('keys', () => {
@@ -18,9 +18,9 @@ describe('keys', () => {
   // Every key text the calculator can put in the display must mean something to the parser.
   it.each([
     ['√', '9)', 3],
-    ['sin', '30)', 0.49999999999999994],
-    ['cos', '60)', 0.5000000000000001],
-    ['tan', '45)', 0.9999999999999999],
+    ['sin', '30)', 0.5],
+    ['cos', '60)', 0.5],
+    ['tan', '45)', 1],
     ['log', '100)', 2],
     ['ln', '1)', 0],
     ['abs', '-2)', 2],

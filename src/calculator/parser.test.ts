@@ -50,8 +50,10 @@ describe('nesting', () => {
   const nested = (depth: number) => `${'('.repeat(depth)}1${')'.repeat(depth)}`;
 
   it('reads a hundred levels of parentheses, functions included', () => {
-    expect(errorOf(nested(100))).toEqual({ ok: true, value: 1 });
-    expect(errorOf(`${'abs('.repeat(100)}-1${')'.repeat(100)}`)).toEqual({ ok: true, value: 1 });
+    for (const expression of [nested(100), `${'abs('.repeat(100)}-1${')'.repeat(100)}`]) {
+      const evaluated = evaluateExpression(sanitizeInput(expression));
+      expect(evaluated.ok && evaluated.value.toString()).toBe('1');
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fixedDecimalText } from '../shared/numberText';
+import { calculatorResultText } from '../shared/format';
 import { evaluateExpression } from './evaluate';
 import { normalise } from './sanitize';
 import type { LogLine } from './types';
@@ -14,7 +14,7 @@ export function livePreview(expression: string): Preview {
   const { normalised, log, tooLong } = normalise(expression);
   if (tooLong) return { output: '', log };
   const evaluated = evaluateExpression(normalised);
-  return { output: evaluated.ok ? fixedDecimalText(evaluated.value, 6) : '', log };
+  return { output: evaluated.ok ? calculatorResultText(evaluated.value) : '', log };
 }
 
 /** The preview's text alone, for callers that keep no log. */

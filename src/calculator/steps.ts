@@ -1,4 +1,4 @@
-import { fixedDecimalText, significantText as t } from '../shared/numberText';
+import { calculatorResultText, type Decimal, ExactDecimal, stepNumberText as t } from '../shared/format';
 import { evaluateTree, type Operation } from './evaluate';
 import { asCalcError } from './failure';
 import { degreesToRadians, type BinaryOperator, type FunctionName, type PostfixOperator } from './operators';
@@ -7,7 +7,7 @@ import { normalise } from './sanitize';
 import { type CalcError, type LogLine, MESSAGES, type StepList } from './types';
 
 export type StepsResult =
-  | { readonly ok: true; readonly result: string; readonly value: number; readonly steps: StepList; readonly log: readonly LogLine[] }
+  | { readonly ok: true; readonly result: string; readonly value: Decimal; readonly steps: StepList; readonly log: readonly LogLine[] }
   /** Nothing typed: the screen leaves everything as it is. */
   | { readonly ok: false; readonly reason: 'empty'; readonly log: readonly LogLine[] }
   /**
@@ -37,7 +37,7 @@ interface StepTexts {
   readonly texts: readonly string[];
 }
 
-/** Numbers in steps are read by people: 12 significant digits, so no float noise shows. */
+/** Numbers in steps are exact while short, else 15 significant digits (`stepNumberText`). */
 type Describe<Operands extends unknown[]> = (...operands: [...Operands, result: string]) => readonly string[];
 
 const BINARY_STEPS = {
@@ -46,16 +46,19 @@ const BINARY_STEPS = {
   '*': (a, b, r) => [`Multiplying: ${t(a)} × ${t(b)} = ${r}`],
   '/': (a, b, r) => [`Dividing: ${t(a)} ÷ ${t(b)} = ${r}`],
   '^': (a, b, r) => [`Exponentiation: ${t(a)} ^ ${t(b)} = ${r}`],
-} as const satisfies Record<BinaryOperator, Describe<[number, number]>>;
+} as const satisfies Record<BinaryOperator, Describe<[Decimal, Decimal]>>;
 
 const POSTFIX_STEPS = {
   '%': { kind: 'percentage', texts: (a, r) => [`Converting ${t(a)}% to ${r}`] },
-  '²': { kind: 'arithmetic', texts: (a, r) => BINARY_STEPS['^'](a, 2, r) },
-} as const satisfies Record<PostfixOperator, { kind: StepKind; texts: Describe<[number]> }>;
+  '²': { kind: 'arithmetic', texts: (a, r) => BINARY_STEPS['^'](a, TWO, r) },
+} as const satisfies Record<PostfixOperator, { kind: StepKind; texts: Describe<[Decimal]> }>;
 
-function trigonometricSteps(name: string): Describe<[number]> {
+const TWO = new ExactDecimal(2);
+const RADIAN_DIGITS = 15;
+
+function trigonometricSteps(name: string): Describe<[Decimal]> {
   return (degrees, y) => {
-    const radians = t(degreesToRadians(degrees));
+    const radians = t(new ExactDecimal(degreesToRadians(degrees.toNumber())).toSignificantDigits(RADIAN_DIGITS));
     return [`Converting ${t(degrees)} degrees to radians: ${radians}`, `Trigonometric Calculation: ${name}(${radians}) = ${y}`];
   };
 }
@@ -68,7 +71,7 @@ const FUNCTION_STEPS = {
   log: { kind: 'logarithmic', texts: (x, y) => [`Calculating log(10) of ${t(x)}: ${y}`] },
   ln: { kind: 'logarithmic', texts: (x, y) => [`Natural Logarithm: ln(${t(x)}) = ${y}`] },
   abs: { kind: 'arithmetic', texts: (x, y) => [`Absolute Value: abs(${t(x)}) = ${y}`] },
-} as const satisfies Record<FunctionName, { kind: StepKind; texts: Describe<[number]> }>;
+} as const satisfies Record<FunctionName, { kind: StepKind; texts: Describe<[Decimal]> }>;
 
 /** The result as a step writes it: the number, or why there is none. */
 function resultOf(operation: Operation, fault: string | undefined): string {
@@ -90,16 +93,13 @@ function describeOperation(operation: Operation, expression: string, fault?: str
       const step = FUNCTION_STEPS[operation.name];
       return { kind: step.kind, texts: step.texts(operation.argument, r) };
     }
+    case 'negate':
+      return { kind: 'arithmetic', texts: [`Negating: -(${t(operation.operand)}) = ${r}`] };
     case 'group': {
       const source = expression.slice(operation.node.start + 1, operation.node.end - 1);
       return { kind: 'arithmetic', texts: [`Evaluating Parentheses: (${source}) = ${r}`] };
     }
   }
-}
-
-/** The result text of "=": six decimals. */
-function resultText(value: number): string {
-  return fixedDecimalText(value, 6);
 }
 
 /** The work of "=": the value of the expression and every operation that led to it. Never throws. */
@@ -112,7 +112,7 @@ export function calculateWithSteps(expression: string): StepsResult {
   if (parsed.tree === null) return { ok: false, reason: 'empty', log };
 
   const steps: string[] = [`Original Input: ${expression}`];
-  let value: number;
+  let value: Decimal;
   try {
     value = evaluateTree(parsed.tree, (operation, fault) => {
       const { kind, texts } = describeOperation(operation, expression, fault);
@@ -125,7 +125,7 @@ export function calculateWithSteps(expression: string): StepsResult {
     return { ok: false, reason: 'value', error: asCalcError(error), steps, log };
   }
 
-  const result = resultText(value);
+  const result = calculatorResultText(value);
   log.push({ text: `Final Result: ${result}` });
   steps.push(`Final Result: ${result}`);
   return { ok: true, result, value, steps, log };

@@ -1,10 +1,11 @@
+import type { Decimal } from '../shared/format';
 import type { BinaryOperator, ConstantName, FunctionName, PostfixOperator, SignOperator } from './operators';
 import type { Span } from './types';
 
 /** Every node knows the characters it came from. */
 export type SyntaxNode = Span &
   (
-    | { readonly kind: 'number'; readonly value: number }
+    | { readonly kind: 'number'; readonly value: Decimal }
     | { readonly kind: 'constant'; readonly name: ConstantName }
     | { readonly kind: 'sign'; readonly operator: SignOperator; readonly operand: SyntaxNode }
     | { readonly kind: 'binary'; readonly operator: BinaryOperator; readonly left: SyntaxNode; readonly right: SyntaxNode }

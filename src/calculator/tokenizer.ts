@@ -1,3 +1,4 @@
+import { type Decimal, ExactDecimal } from '../shared/format';
 import {
   BINARY_OPERATORS,
   CONSTANTS,
@@ -9,11 +10,11 @@ import {
   type SymbolText,
 } from './operators';
 import { CalcFailure } from './failure';
-import { MESSAGES, type Span } from './types';
+import { LARGEST, MESSAGES, type Span } from './types';
 
 export type Token = Span &
   (
-    | { readonly kind: 'number'; readonly value: number }
+    | { readonly kind: 'number'; readonly value: Decimal }
     | { readonly kind: 'function'; readonly name: FunctionName }
     | { readonly kind: 'constant'; readonly name: ConstantName }
     | { readonly kind: 'symbol'; readonly symbol: SymbolText }
@@ -54,8 +55,8 @@ function readNumber(text: string, start: number): Token {
   }
   if (end === start + 1 && text[start] === '.') throw new CalcFailure(start, MESSAGES.lonePoint);
   if (text[end] === '.') throw new CalcFailure(end, MESSAGES.secondPoint);
-  const value = Number(text.slice(start, end));
-  if (value === Infinity) throw new CalcFailure(start, MESSAGES.numberTooLarge);
+  const value = new ExactDecimal(text.slice(start, end));
+  if (value.gt(LARGEST)) throw new CalcFailure(start, MESSAGES.numberTooLarge);
   return { kind: 'number', value, start, end };
 }
 

@@ -1,3 +1,5 @@
+import { type Decimal, ExactDecimal } from '../shared/format';
+
 /** Where a piece of the expression lies: start inclusive, end exclusive, as indexes into the typed text. */
 export interface Span {
   readonly start: number;
@@ -10,9 +12,9 @@ export interface CalcError {
   readonly message: string;
 }
 
-/** What `evaluateExpression` gives: a finite number, or the reason there is none. */
+/** What `evaluateExpression` gives: an exact value within a double's range, or the reason there is none. */
 export type ExpressionValue =
-  | { readonly ok: true; readonly value: number }
+  | { readonly ok: true; readonly value: Decimal }
   | { readonly ok: false; readonly error: CalcError };
 
 /** The texts of "=", in the order they are shown. */
@@ -29,12 +31,16 @@ export const MAX_EXPRESSION_LENGTH = 1000;
 /** Deepest nesting of parentheses (a function's own included). */
 export const MAX_NESTING = 100;
 
+/** The largest magnitude the calculator takes or gives: a double's, as other calculators read back. */
+export const LARGEST = new ExactDecimal(Number.MAX_VALUE);
+
 export const MESSAGES = {
   tooLong: 'Expression too long',
   tooDeep: 'Expression too deeply nested',
   divideByZero: 'Cannot divide by zero',
   tooLarge: 'Result too large',
   notReal: 'Not a real number',
+  notDefined: 'Not defined',
   numberTooLarge: 'Number too large',
   missingClosing: 'Missing closing parenthesis',
   missingOpening: 'Missing opening parenthesis',

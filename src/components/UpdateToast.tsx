@@ -3,6 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '../i18n';
 import { applyUpdate, isUpdateWaiting, onUpdateWaiting, updateWaitingFor } from '../services/serviceWorker';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
 
@@ -19,19 +20,20 @@ export function UpdateToast() {
   const insets = useSafeAreaInsets();
   const waiting = useSyncExternalStore(onUpdateWaiting, isUpdateWaiting);
   const [dismissed, setDismissed] = useState(false);
+  const { t } = useT();
   if (!waiting || dismissed) return null;
   const guarded = (action: () => void) => () => {
     if (updateWaitingFor() >= UPDATE_TAP_GUARD_MS) action();
   };
   return (
     <View style={[styles.strip, { paddingTop: insets.top, paddingLeft: insets.left + 16, paddingRight: insets.right + 4 }]} role="status" aria-live="polite">
-      <Text style={styles.text}>Update available — </Text>
+      <Text style={styles.text}>{t('app.updateAvailable')}</Text>
       <Pressable accessibilityRole="button" onPress={guarded(applyUpdate)} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-        <Text style={styles.action}>Reload</Text>
+        <Text style={styles.action}>{t('app.reload')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t('app.dismiss')}
         onPress={guarded(() => setDismissed(true))}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

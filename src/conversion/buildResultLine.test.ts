@@ -30,6 +30,15 @@ describe('buildResultLine', () => {
     });
   });
 
+  it('reads the typed text with the decimal mark given, and writes the result line with it', () => {
+    expect(buildResultLine(length, '1.234,5', meters, kilometers, { decimalMark: ',' }).line).toBe(
+      '1234,5 Meters (m) = 1,23 Kilometers (km)',
+    );
+    expect(buildResultLine(length, '1234.5', meters, kilometers, { decimals: 4 }).line).toBe(
+      '1234.5 Meters (m) = 1.2345 Kilometers (km)',
+    );
+  });
+
   it('restates the number read, not the text typed', () => {
     expect(buildResultLine(length, ' +0012.50kg', meters, kilometers).line).toBe(
       '12.5 Meters (m) = 0.01 Kilometers (km)',
@@ -104,6 +113,21 @@ describe('buildResultLine when the value is not a quantity, or not typed as toda
     ['Capacitance', '0.7', 'F', 'pF', '0.7 Farad (F) = 700000000000.000000000000 Picofarad (pF)', true],
     ['Length', '-2e21', 'km', 'm', '-2e+21 Kilometers (km) = -2.00e+24 Meters (m)', true],
     ['Capacitance', '3', 'kF', 'pF', '3 Kilofarad (kF) = 3000000000000000.000000000000 Picofarad (pF)', true],
+    // Exact from the typed text, rounded once with ties away from zero.
+    ['Length', '75', 'm', 'km', '75 Meters (m) = 0.08 Kilometers (km)', true],
+    ['Length', '0.615', 'm', 'm', '0.615 Meters (m) = 0.62 Meters (m)', true],
+    ['Weight', '15', 'g', 'kg', '15 Grams (g) = 0.02 Kilograms (kg)', true],
+    ['Weight', '9785000000000000', 'g', 'lb', '9785000000000000 Grams (g) = 21572232354790.27 Pounds (lb)', true],
+    ['Length', '123456789012.345678', 'km', 'm', '123456789012.345678 Kilometers (km) = 123456789012345.68 Meters (m)', true],
+    ['Length', '311248183719055556', 'm', 'm', '311248183719055556 Meters (m) = 311248183719055556.00 Meters (m)', true],
+    ['Length', '00012', 'm', 'm', '12 Meters (m) = 12.00 Meters (m)', true],
+    ['Length', '.5', 'm', 'm', '0.5 Meters (m) = 0.50 Meters (m)', true],
+    ['Length', '1,000', 'm', 'km', '1000 Meters (m) = 1.00 Kilometers (km)', true],
+    ['Length', '1 000', 'm', 'km', '1000 Meters (m) = 1.00 Kilometers (km)', true],
+    ['Length', '1,234,567.5', 'm', 'km', '1234567.5 Meters (m) = 1234.57 Kilometers (km)', true],
+    ['Temperature', '273.15001', 'K', 'C', '273.15001 Kelvin (K) = 0.00 Celsius (°C)', true],
+    ['Temperature', '-17.7777777777778', 'C', 'F', '-17.7777777777778 Celsius (°C) = -0.00 Fahrenheit (°F)', true],
+    ['Fuel', '30', 'mpg', 'L/100km', '30 Miles per gallon (mpg) = 7.84 Liters per 100 km (L/100km)', true],
   ] as const)('%s: «%s» from %s to %s gives %j', (route, text, from, to, line, converted) => {
     const definition: ConverterDefinition = converterByRoute[route];
     expect(buildResultLine(definition, text, unitOf(definition, from), unitOf(definition, to))).toEqual({

@@ -95,7 +95,7 @@ const lines: readonly (readonly [ConverterRoute, string, string, string, string]
   ['ImageResolution', '1', 'pt', 'twip', '1 PostScript (pt) = 20.00 Twip (twip)'],
   ['Acceleration', '9.81', 'm/s²', 'g', '9.81 Meters per second squared (m/s²) = 1.00 Gravity (g)'],
   ['Acceleration', '1', 'g', 'm/s²', '1 Gravity (g) = 9.81 Meters per second squared (m/s²)'],
-  ['Acceleration', '1', 'g', 'cm/s²', '1 Gravity (g) = 980.66 Centimeters per second squared (cm/s²)'],
+  ['Acceleration', '1', 'g', 'cm/s²', '1 Gravity (g) = 980.67 Centimeters per second squared (cm/s²)'],
   ['Acceleration', '1', 'g', 'km/h²', '1 Gravity (g) = 127094.18 Kilometers per hour squared (km/h²)'],
   ['Acceleration', '1', 'g', 'ft/s²', '1 Gravity (g) = 32.17 Feet per second squared (ft/s²)'],
   ['Acceleration', '1', 'm/s²', 'km/h²', '1 Meters per second squared (m/s²) = 12960.00 Kilometers per hour squared (km/h²)'],

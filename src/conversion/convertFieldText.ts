@@ -1,47 +1,62 @@
-import { convertValue, unitOf } from './convertValue';
-import { toDouble } from './exact';
-import { readTypedNumber } from './numberText';
+import { type Decimal, decimalQuotient, ExactDecimal, readTypedDecimal } from '../shared/format';
+import { convertExact, unitOf } from './convertValue';
+import { type Exact, parseDecimal, sizeOf } from './exact';
 import type { ConverterDefinition } from './types';
 
 /**
  * What the value field's text comes to for one pair of units:
  * - `empty`: nothing typed;
  * - `noNumber`: text without a leading number («.», «-», «abc»);
- * - `outOfRange`: a value or result that is not finite («1e400»), or a fuel figure of zero or below;
+ * - `outOfRange`: a value or result beyond what a double holds («1e400»), or a fuel figure of zero or below;
  * - `belowAbsoluteZero`: a temperature colder than absolute zero (`limit`, in the same unit);
- * - `converted`: the value read and its conversion.
+ * - `converted`: the value read and its conversion, both exact (a result that never ends is cut
+ *   after 80 significant digits, far past any digit shown).
  */
 export type FieldConversion =
   | { readonly status: 'empty' }
   | { readonly status: 'noNumber' }
-  | { readonly status: 'outOfRange'; readonly value: number }
-  | { readonly status: 'belowAbsoluteZero'; readonly value: number; readonly limit: number }
-  | { readonly status: 'converted'; readonly value: number; readonly result: number };
+  | { readonly status: 'outOfRange' }
+  | { readonly status: 'belowAbsoluteZero'; readonly value: Decimal; readonly limit: Decimal }
+  | { readonly status: 'converted'; readonly value: Decimal; readonly result: Decimal };
 
 const EMPTY: FieldConversion = { status: 'empty' };
 const NO_NUMBER: FieldConversion = { status: 'noNumber' };
+const OUT_OF_RANGE: FieldConversion = { status: 'outOfRange' };
+
+// Larger magnitudes are no quantity anyone measures, and would cost the exact arithmetic dearly.
+const LARGEST = new ExactDecimal(Number.MAX_VALUE);
+const INFINITY_TEXT = /^\s*[+-]?Infinity/;
+
+const isBelow = (a: Exact, b: Exact) => a.numerator * b.denominator < b.numerator * a.denominator;
 
 /**
- * Reads the value field's text (leading number, a lone comma as the decimal point) and converts
- * it from one unit to the other. The result line and any live display both go through here, so
- * they can never disagree.
+ * Reads the value field's text exactly (leading number, group separators and a decimal comma as
+ * `readTypedDecimal` reads them) and converts it from one unit to the other. The result line and
+ * the live value both go through here, so they can never disagree.
  */
 export function convertFieldText(
   definition: ConverterDefinition,
   text: string,
   fromKey: string,
   toKey: string,
+  decimalMark: '.' | ',' = '.',
 ): FieldConversion {
   if (text === '') return EMPTY;
-  const value = readTypedNumber(text);
-  if (Number.isNaN(value)) return NO_NUMBER;
-  if (!Number.isFinite(value)) return { status: 'outOfRange', value };
+  const typed = readTypedDecimal(text, decimalMark);
+  if (typed === undefined) return INFINITY_TEXT.test(text) ? OUT_OF_RANGE : NO_NUMBER;
+  const value = new ExactDecimal(typed);
+  if (!value.isFinite() || value.abs().gt(LARGEST)) return OUT_OF_RANGE;
   // Zero miles per gallon is no economy, and a negative one no quantity at all.
-  if (definition.scale === 'fuel' && !(value > 0)) return { status: 'outOfRange', value };
+  if (definition.scale === 'fuel' && !value.gt(0)) return OUT_OF_RANGE;
+  const exact = parseDecimal(value.toExponential());
   const zero = unitOf(definition, fromKey)?.zero;
-  const limit = zero === undefined ? -Infinity : toDouble(zero);
-  if (value < limit) return { status: 'belowAbsoluteZero', value, limit };
-  const result = convertValue(definition, value, fromKey, toKey);
-  if (!Number.isFinite(result)) return { status: 'outOfRange', value };
+  const limit = zero === undefined ? undefined : sizeOf(zero);
+  if (limit !== undefined && isBelow(exact, limit)) {
+    return { status: 'belowAbsoluteZero', value, limit: decimalQuotient(limit.numerator, limit.denominator) };
+  }
+  const converted = convertExact(definition, exact, fromKey, toKey);
+  if (!converted) return OUT_OF_RANGE;
+  const result = decimalQuotient(converted.numerator, converted.denominator);
+  if (result.abs().gt(LARGEST)) return OUT_OF_RANGE;
   return { status: 'converted', value, result };
 }

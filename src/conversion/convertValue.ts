@@ -1,4 +1,4 @@
-import { minus, over, type Size, sizeOf, times, toDouble } from './exact';
+import { type Exact, minus, over, parseDecimal, type Size, sizeOf, times, toDouble } from './exact';
 import type { ConverterDefinition, UnitDefinition } from './types';
 
 /**
@@ -8,17 +8,6 @@ import type { ConverterDefinition, UnitDefinition } from './types';
 export type ExactRule =
   | { readonly kind: 'multiply'; readonly factor: Size; readonly offset: Size }
   | { readonly kind: 'divide'; readonly dividend: Size };
-
-type Rule =
-  | {
-      readonly kind: 'multiply';
-      readonly factor: number;
-      readonly offset: number;
-      /** Absolute zero in the two units, on a temperature scale; -Infinity elsewhere. */
-      readonly sourceFloor: number;
-      readonly targetFloor: number;
-    }
-  | { readonly kind: 'divide'; readonly dividend: number };
 
 const ZERO = sizeOf('0');
 
@@ -38,43 +27,40 @@ export function exactRule(from: UnitDefinition, to: UnitDefinition): ExactRule {
   return { kind: 'multiply', factor, offset };
 }
 
-const rules = new WeakMap<ConverterDefinition, Map<string, Rule | undefined>>();
+const rules = new WeakMap<ConverterDefinition, Map<string, ExactRule | undefined>>();
 
-function ruleFor(definition: ConverterDefinition, fromKey: string, toKey: string): Rule | undefined {
+// The live value converts on every key: each pair's rule is worked out once.
+function ruleFor(definition: ConverterDefinition, fromKey: string, toKey: string): ExactRule | undefined {
   let byPair = rules.get(definition);
   if (!byPair) rules.set(definition, (byPair = new Map()));
   const pair = `${fromKey}\n${toKey}`;
   if (byPair.has(pair)) return byPair.get(pair);
   const from = unitOf(definition, fromKey);
   const to = unitOf(definition, toKey);
-  let rule: Rule | undefined;
-  if (from && to) {
-    const exact = exactRule(from, to);
-    rule =
-      exact.kind === 'divide'
-        ? { kind: 'divide', dividend: toDouble(exact.dividend) }
-        : {
-            kind: 'multiply',
-            factor: toDouble(exact.factor),
-            offset: toDouble(exact.offset),
-            sourceFloor: from.zero === undefined ? -Infinity : toDouble(from.zero),
-            targetFloor: to.zero === undefined ? -Infinity : toDouble(to.zero),
-          };
-  }
+  const rule = from && to ? exactRule(from, to) : undefined;
   byPair.set(pair, rule);
   return rule;
 }
 
 /**
- * The value in the source unit converted to the target unit: the value times the ratio of the
- * two units' defined sizes, or the temperature or fuel formula those sizes give. NaN when the
- * definition has no unit with one of the keys.
+ * The value in the source unit converted exactly to the target unit: the value times the ratio of
+ * the two units' defined sizes, or the temperature or fuel formula those sizes give. Undefined when
+ * the definition has no unit with one of the keys, or for a zero fuel figure.
  */
-export function convertValue(definition: ConverterDefinition, value: number, fromKey: string, toKey: string): number {
+export function convertExact(definition: ConverterDefinition, value: Exact, fromKey: string, toKey: string): Exact | undefined {
   const rule = ruleFor(definition, fromKey, toKey);
-  if (!rule) return NaN;
-  if (rule.kind === 'divide') return rule.dividend / value;
-  const result = rule.offset === 0 ? value * rule.factor : value * rule.factor + rule.offset;
-  // A temperature at or above absolute zero must not land a rounding below it («-0.00 K»).
-  return result < rule.targetFloor && value >= rule.sourceFloor ? rule.targetFloor : result;
+  if (!rule) return undefined;
+  if (rule.kind === 'divide') return value.numerator === 0n ? undefined : over(rule.dividend, value);
+  const { factor, offset } = rule;
+  return {
+    numerator: value.numerator * factor.numerator * offset.denominator + offset.numerator * value.denominator * factor.denominator,
+    denominator: value.denominator * factor.denominator * offset.denominator,
+  };
+}
+
+/** The same conversion for a double, read as the decimal it prints as, and rounded back once. NaN without one. */
+export function convertValue(definition: ConverterDefinition, value: number, fromKey: string, toKey: string): number {
+  if (!Number.isFinite(value)) return NaN;
+  const result = convertExact(definition, parseDecimal(String(value)), fromKey, toKey);
+  return result ? toDouble(result) : NaN;
 }

@@ -1,12 +1,8 @@
 import * as fc from 'fast-check';
 
-import { type Exact, isDecimal, isExact, over, sizeOf, times, toDouble } from './exact';
+import { irrational, isDecimal, over, sizeOf, times, toDouble } from './exact';
 
-function exact(text: string): Exact {
-  const size = sizeOf(text);
-  if (!isExact(size)) throw new Error(`${text} is not exact`);
-  return size;
-}
+const exact = sizeOf;
 
 describe('exact sizes', () => {
   it('rounds a decimal text to the double the language reads from it', () => {
@@ -31,9 +27,9 @@ describe('exact sizes', () => {
     expect(isDecimal(exact('3/0.75'))).toBe(true);
   });
 
-  it('marks a size as irrational once an irrational factor enters', () => {
-    expect(isExact(times('2', { irrational: Math.PI }))).toBe(false);
-    expect(toDouble(times('2', { irrational: Math.PI }))).toBe(2 * Math.PI);
+  it('takes an irrational constant only with 40 significant digits or more', () => {
+    expect(() => irrational('3.141592653589793')).toThrow('too few digits');
+    expect(toDouble(irrational('3.141592653589793238462643383279502884197169'))).toBe(Math.PI);
   });
 
   it.each(['', '1,5', '0x10', '1/2/3', 'pi', '1e'])('refuses the written size %j', (text) => {

@@ -1,7 +1,7 @@
 // Exact sizes. A unit's size is written from its definition as a decimal or a quotient of
-// decimals and held as a quotient of integers, so that each pair's factor is the one double
-// nearest to the true ratio, rounded once. The few sizes that are irrational by definition
-// (the radian, the neper) are doubles, marked as such so that no plain number slips in.
+// decimals and held as a quotient of integers, so that every conversion is exact and rounded once,
+// for the screen. The few sizes that are irrational by definition (the radian, the neper) are
+// quotients of constants written to 50 significant digits, so no digit shown depends on the cut.
 
 /** A rational number held exactly; the denominator is positive. */
 export interface Exact {
@@ -9,19 +9,15 @@ export interface Exact {
   readonly denominator: bigint;
 }
 
-/** A size that no decimal quotient can hold, kept as the nearest double. */
-export interface Irrational {
-  readonly irrational: number;
-}
-
-export type Size = Exact | Irrational;
+export type Size = Exact;
 
 /** A size as the catalogue writes it: "1609.344", "-273.15", "1e-24", "365/12", "1.609344/3.785411784", or a built size. */
 export type SizeSource = string | Size;
 
 const DECIMAL = /^([+-]?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/;
 
-function parseDecimal(text: string): Exact {
+/** The exact value of a decimal text («-1.5e3»); throws on anything else. */
+export function parseDecimal(text: string): Exact {
   const match = DECIMAL.exec(text.trim());
   if (!match) throw new Error(`not a decimal: ${text}`);
   const [, sign, whole, fraction = '', exponentText = '0'] = match;
@@ -32,8 +28,6 @@ function parseDecimal(text: string): Exact {
     : { numerator: digits, denominator: 10n ** BigInt(-exponent) };
 }
 
-export const isExact = (size: Size): size is Exact => 'numerator' in size;
-
 /** A size from its written form; a text is a decimal, or two decimals with a slash between them. */
 export function sizeOf(source: SizeSource): Size {
   if (typeof source !== 'string') return source;
@@ -43,14 +37,18 @@ export function sizeOf(source: SizeSource): Size {
   return divisor ? over(dividend, divisor) : dividend;
 }
 
-/** A size that is irrational by definition, such as 180/π degrees. */
-export const irrational = (value: number): Irrational => ({ irrational: value });
+// Enough digits that a 40-digit cut of any size built from them is still right.
+const IRRATIONAL_DIGITS = 40;
+
+/** A constant that no quotient holds (π, ln 10), from at least 40 significant digits of it. */
+export function irrational(digits: string): Exact {
+  if (digits.replace(/\D/g, '').replace(/^0+/, '').length < IRRATIONAL_DIGITS) throw new Error(`too few digits: ${digits}`);
+  return parseDecimal(digits);
+}
 
 /** The product of sizes, exact when all of them are. */
 export function times(...sources: readonly SizeSource[]): Size {
-  const sizes = sources.map(sizeOf);
-  if (!sizes.every(isExact)) return irrational(sizes.reduce((product, size) => product * toDouble(size), 1));
-  return sizes.reduce(
+  return sources.map(sizeOf).reduce(
     (product, size) => ({
       numerator: product.numerator * size.numerator,
       denominator: product.denominator * size.denominator,
@@ -63,7 +61,6 @@ export function times(...sources: readonly SizeSource[]): Size {
 export function over(dividendSource: SizeSource, divisorSource: SizeSource): Size {
   const dividend = sizeOf(dividendSource);
   const divisor = sizeOf(divisorSource);
-  if (!isExact(dividend) || !isExact(divisor)) return irrational(toDouble(dividend) / toDouble(divisor));
   if (divisor.numerator === 0n) throw new Error('division by zero');
   const sign = divisor.numerator < 0n ? -1n : 1n;
   return {
@@ -76,7 +73,6 @@ export function over(dividendSource: SizeSource, divisorSource: SizeSource): Siz
 export function minus(aSource: SizeSource, bSource: SizeSource): Size {
   const a = sizeOf(aSource);
   const b = sizeOf(bSource);
-  if (!isExact(a) || !isExact(b)) return irrational(toDouble(a) - toDouble(b));
   return {
     numerator: a.numerator * b.denominator - b.numerator * a.denominator,
     denominator: a.denominator * b.denominator,
@@ -107,10 +103,9 @@ function nearestDouble({ numerator, denominator }: Exact): number {
   return negative ? -magnitude : magnitude;
 }
 
-/** The size as a double: the nearest one for an exact size. */
+/** The size as the nearest double. */
 export function toDouble(source: SizeSource): number {
-  const size = sizeOf(source);
-  return isExact(size) ? nearestDouble(size) : size.irrational;
+  return nearestDouble(sizeOf(source));
 }
 
 const gcd = (a: bigint, b: bigint): bigint => (b === 0n ? (a < 0n ? -a : a) : gcd(b, a % b));

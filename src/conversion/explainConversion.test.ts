@@ -1,3 +1,4 @@
+import { NUMBER_STYLES } from '../shared/format';
 import { explainConversion } from './explainConversion';
 import { converterByRoute, type ConverterRoute } from './index';
 
@@ -30,21 +31,21 @@ describe('explainConversion', () => {
     ['Fuel', 'L/100km', 'km/L', ['km/L = 100 ÷ L/100km']],
     ['Fuel', 'km/L', 'mpg', ['1 Kilometers per liter (km/L) = 2.352145833 Miles per gallon (mpg)', 'Miles per gallon (mpg): international miles per US gallon (3.785411784 L)']],
   ])('%s, %s to %s', (route, from, to, lines) => {
-    expect(explainConversion(converterByRoute[route], from, to, 'en-US')).toEqual(lines);
+    expect(explainConversion(converterByRoute[route], from, to)).toEqual(lines);
   });
 
   it('names a unit\'s convention once when both sides are that unit', () => {
-    expect(explainConversion(converterByRoute.Length, 'mi', 'mi', 'en-US')).toEqual([
+    expect(explainConversion(converterByRoute.Length, 'mi', 'mi')).toEqual([
       '1 Miles (mi) = 1 Miles (mi)',
       'Miles (mi): international mile, 1609.344 m',
     ]);
   });
 
   it('writes numbers the way the given language does', () => {
-    expect(explainConversion(converterByRoute.Length, 'km', 'in', 'de-DE')[0]).toBe(
+    expect(explainConversion(converterByRoute.Length, 'km', 'in', NUMBER_STYLES['1.234,5'])[0]).toBe(
       '1 Kilometers (km) = 39.370,07874 Inches (in)',
     );
-    expect(explainConversion(converterByRoute.Temperature, 'C', 'K', 'de-DE')).toEqual(['K = °C + 273,15']);
+    expect(explainConversion(converterByRoute.Temperature, 'C', 'K', NUMBER_STYLES['1.234,5'])).toEqual(['K = °C + 273,15']);
   });
 
   it('has nothing to say about a unit the converter does not have', () => {

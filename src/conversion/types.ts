@@ -26,7 +26,7 @@ export interface UnitDefinition extends UnitOption {
  * - `temperature`: units differ in degree size and zero point, and nothing lies below absolute zero;
  * - `fuel`: economies and consumptions are reciprocal, and only a positive value is a quantity.
  */
-type Scale = 'ratio' | 'temperature' | 'fuel';
+export type Scale = 'ratio' | 'temperature' | 'fuel';
 
 export interface ConverterDefinition {
   readonly route: string;

@@ -1,3 +1,4 @@
+import { addLaterTexts } from '../i18n';
 import { installChunkLoader } from '../services/chunkLoader';
 import { registerServiceWorker } from '../services/serviceWorker';
 import { loadSettings } from '../services/settings';
@@ -22,6 +23,8 @@ export function startApp(): void {
   // The screens that give sound feedback load their players as their code arrives; the start
   // itself carries no sound code.
   whenLaterScreensArrive((chunk) => void chunk.preloadSounds());
+  // Their English texts come with them too (before any of them draws): the start carries home's.
+  whenLaterScreensArrive((chunk) => addLaterTexts(chunk.enLater));
   // Read once; the drawer's switch and the sound player wait for the same read.
   void loadSettings();
   registerServiceWorker();

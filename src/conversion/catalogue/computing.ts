@@ -1,8 +1,9 @@
 import { defineConverter } from '../defineConverter';
 import { over } from '../exact';
+import { INCH } from './constants';
 
 // Decimal prefixes throughout: a kilobyte is 1000 bytes, not 1024.
-export const storageConverter = defineConverter({
+const storageConverter = defineConverter({
   route: 'Storage',
   title: 'Storage Converter',
   decimals: 4,
@@ -27,7 +28,7 @@ const dataTransferUnits = [
   { label: 'Terabits per second (Tbps)', value: 'Tbps', size: '1e12', convention: 'decimal terabit, 1000 gigabits' },
 ] as const;
 
-export const dataTransferConverter = defineConverter({
+const dataTransferConverter = defineConverter({
   route: 'DataTransfer',
   title: 'Data Transfer Converter',
   decimals: 4,
@@ -37,9 +38,8 @@ export const dataTransferConverter = defineConverter({
 });
 
 // Lengths in metres; the screen and print units are fixed fractions of the international inch.
-const INCH = '0.0254';
 
-export const imageResolutionConverter = defineConverter({
+const imageResolutionConverter = defineConverter({
   route: 'ImageResolution',
   title: 'Image Resolution Converter',
   units: [
@@ -52,3 +52,6 @@ export const imageResolutionConverter = defineConverter({
     { label: 'PostScript (pt)', value: 'pt', size: over(INCH, '72'), convention: 'PostScript point, 1/72 in' },
   ],
 });
+
+/** This group's converters. */
+export const COMPUTING = [storageConverter, dataTransferConverter, imageResolutionConverter] as const;

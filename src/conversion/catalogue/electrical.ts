@@ -1,13 +1,14 @@
 import { defineConverter } from '../defineConverter';
+import { CALORIE, KILOCALORIE } from './constants';
 
 // One calorie throughout: the thermochemical calorie.
-export const energyConverter = defineConverter({
+const energyConverter = defineConverter({
   route: 'Energy',
   title: 'Energy Converter',
   units: [
     { label: 'Joules (J)', value: 'J', size: '1' },
-    { label: 'Calories (cal)', value: 'cal', size: '4.184', convention: 'thermochemical calorie, 4.184 J' },
-    { label: 'Kilocalories (kcal)', value: 'kcal', size: '4184', convention: 'thermochemical kilocalorie, 4184 J' },
+    { label: 'Calories (cal)', value: 'cal', size: CALORIE, convention: 'thermochemical calorie, 4.184 J' },
+    { label: 'Kilocalories (kcal)', value: 'kcal', size: KILOCALORIE, convention: 'thermochemical kilocalorie, 4184 J' },
     { label: 'Watt-hours (Wh)', value: 'Wh', size: '3600' },
     { label: 'Kilowatt-hours (kWh)', value: 'kWh', size: '3600000' },
   ],
@@ -24,14 +25,14 @@ const powerUnits = [
   { label: 'Exawatt (EW)', value: 'EW', size: '1e18' },
 ] as const;
 
-export const powerConverter = defineConverter({
+const powerConverter = defineConverter({
   route: 'Power',
   title: 'Power Converter',
   units: powerUnits,
   defaultTo: powerUnits[2],
 });
 
-export const currentConverter = defineConverter({
+const currentConverter = defineConverter({
   route: 'Current',
   title: 'Current Converter',
   units: [
@@ -41,7 +42,7 @@ export const currentConverter = defineConverter({
   ],
 });
 
-export const chargeConverter = defineConverter({
+const chargeConverter = defineConverter({
   route: 'Charge',
   title: 'Charge Converter',
   units: [
@@ -51,7 +52,7 @@ export const chargeConverter = defineConverter({
   ],
 });
 
-export const magneticFluxConverter = defineConverter({
+const magneticFluxConverter = defineConverter({
   route: 'MagneticFlux',
   title: 'Magnetic Flux Converter',
   units: [
@@ -60,7 +61,7 @@ export const magneticFluxConverter = defineConverter({
   ],
 });
 
-export const capacitanceConverter = defineConverter({
+const capacitanceConverter = defineConverter({
   route: 'Capacitance',
   title: 'Capacitance Converter',
   decimals: 12,
@@ -74,7 +75,7 @@ export const capacitanceConverter = defineConverter({
   ],
 });
 
-export const conductanceConverter = defineConverter({
+const conductanceConverter = defineConverter({
   route: 'Conductance',
   title: 'Conductance Converter',
   decimals: 6,
@@ -94,14 +95,14 @@ const potentialUnits = [
   { label: 'Megavolt (MV)', value: 'MV', size: '1e6' },
 ] as const;
 
-export const potentialConverter = defineConverter({
+const potentialConverter = defineConverter({
   route: 'Potential',
   title: 'Potential Converter',
   units: potentialUnits,
   defaultTo: potentialUnits[2],
 });
 
-export const resistanceConverter = defineConverter({
+const resistanceConverter = defineConverter({
   route: 'Resistance',
   title: 'Resistance Converter',
   decimals: 6,
@@ -114,3 +115,6 @@ export const resistanceConverter = defineConverter({
     { label: 'Gigaohm (GΩ)', value: 'GΩ', size: '1e9' },
   ],
 });
+
+/** This group's converters. */
+export const ELECTRICAL = [energyConverter, powerConverter, currentConverter, chargeConverter, magneticFluxConverter, capacitanceConverter, conductanceConverter, potentialConverter, resistanceConverter] as const;

@@ -1,11 +1,11 @@
 import { defineConverter } from '../defineConverter';
 import { over, times } from '../exact';
+import { US_GALLON_IN_LITRES } from './constants';
 
 // A degree's size in kelvin, and each scale's reading at absolute zero.
-export const temperatureConverter = defineConverter({
+const temperatureConverter = defineConverter({
   route: 'Temperature',
   title: 'Temperature Converter',
-  scale: 'temperature',
   units: [
     { label: 'Celsius (°C)', value: 'C', size: '1', zero: '-273.15' },
     { label: 'Fahrenheit (°F)', value: 'F', size: '5/9', zero: '-459.67' },
@@ -13,7 +13,7 @@ export const temperatureConverter = defineConverter({
   ],
 });
 
-export const speedConverter = defineConverter({
+const speedConverter = defineConverter({
   route: 'Speed',
   title: 'Speed Converter',
   units: [
@@ -24,10 +24,7 @@ export const speedConverter = defineConverter({
   ],
 });
 
-// The US liquid gallon is 231 cubic inches of the international inch: exactly 3.785411784 L.
-const US_GALLON_IN_LITRES = '3.785411784';
-
-export const volumeConverter = defineConverter({
+const volumeConverter = defineConverter({
   route: 'Volume',
   title: 'Volume Converter',
   units: [
@@ -44,7 +41,7 @@ export const volumeConverter = defineConverter({
 // 16 tablespoons, 48 teaspoons and 8 fluid ounces.
 const usGallonPart = (parts: string) => over(times(US_GALLON_IN_LITRES, '1000'), parts);
 
-export const cookingConverter = defineConverter({
+const cookingConverter = defineConverter({
   route: 'Cooking',
   title: 'Cooking Converter',
   units: [
@@ -58,10 +55,9 @@ export const cookingConverter = defineConverter({
 });
 
 // Economies in kilometres per litre; litres per 100 km is the reciprocal, 100 ÷ economy.
-export const fuelConverter = defineConverter({
+const fuelConverter = defineConverter({
   route: 'Fuel',
   title: 'Fuel Efficiency Converter',
-  scale: 'fuel',
   units: [
     {
       label: 'Miles per gallon (mpg)',
@@ -74,7 +70,7 @@ export const fuelConverter = defineConverter({
   ],
 });
 
-export const timeConverter = defineConverter({
+const timeConverter = defineConverter({
   route: 'Time',
   title: 'Time Converter',
   units: [
@@ -86,3 +82,6 @@ export const timeConverter = defineConverter({
     { label: 'Months (mo)', value: 'mo', size: times('86400', '365/12'), convention: 'average month, 365/12 days' },
   ],
 });
+
+/** This group's converters. */
+export const EVERYDAY = [temperatureConverter, speedConverter, volumeConverter, cookingConverter, fuelConverter, timeConverter] as const;

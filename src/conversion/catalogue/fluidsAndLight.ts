@@ -1,7 +1,8 @@
 import { defineConverter } from '../defineConverter';
-import { irrational } from '../exact';
+import { over, times } from '../exact';
+import { CALORIE, FOOT, KILOCALORIE, LN_10 } from './constants';
 
-export const viscosityConverter = defineConverter({
+const viscosityConverter = defineConverter({
   route: 'Viscosity',
   title: 'Viscosity Converter',
   units: [
@@ -11,7 +12,7 @@ export const viscosityConverter = defineConverter({
   ],
 });
 
-export const flowConverter = defineConverter({
+const flowConverter = defineConverter({
   route: 'Flow',
   title: 'Flow Converter',
   units: [
@@ -25,7 +26,7 @@ export const flowConverter = defineConverter({
 // converter keeps a fixed scale of its own instead of chemistry: 1 wt% = 1 vol%, 1 M = 1 m = 10 wt%.
 const FIXED_SCALE = 'fixed scale, 1 M = 1 m = 10 wt%';
 
-export const concentrationConverter = defineConverter({
+const concentrationConverter = defineConverter({
   route: 'Concentration',
   title: 'Concentration Converter',
   decimals: 6,
@@ -41,14 +42,12 @@ export const concentrationConverter = defineConverter({
 
 // A step of one kelvin is a step of one degree Celsius, so each "per Celsius" unit equals its
 // "per Kelvin" twin.
-const CALORIE = '4.184';
-const KILOCALORIE = '4184';
 const BTU = '1055.05585262';
 const THERMOCHEMICAL_CALORIE = 'thermochemical calorie, 4.184 J';
 const THERMOCHEMICAL_KILOCALORIE = 'thermochemical kilocalorie, 4184 J';
 const INTERNATIONAL_TABLE_BTU = 'International Table BTU, 1055.05585262 J';
 
-export const heatCapacityConverter = defineConverter({
+const heatCapacityConverter = defineConverter({
   route: 'HeatCapacity',
   title: 'Heat Capacity Converter',
   units: [
@@ -63,17 +62,17 @@ export const heatCapacityConverter = defineConverter({
 });
 
 // Levels in decibels; the neper is the natural-log unit, 20/ln 10 dB, which no decimal quotient holds.
-export const soundConverter = defineConverter({
+const soundConverter = defineConverter({
   route: 'Sound',
   title: 'Sound Converter',
   units: [
     { label: 'Decibels (dB)', value: 'dB', size: '1' },
     { label: 'Bel (B)', value: 'B', size: '10' },
-    { label: 'Neper (Np)', value: 'Np', size: irrational(20 / Math.LN10), convention: 'neper, 20/ln 10 dB' },
+    { label: 'Neper (Np)', value: 'Np', size: over('20', LN_10), convention: 'neper, 20/ln 10 dB' },
   ],
 });
 
-export const frequencyConverter = defineConverter({
+const frequencyConverter = defineConverter({
   route: 'Frequency',
   title: 'Frequency Converter',
   decimals: 6,
@@ -85,20 +84,20 @@ export const frequencyConverter = defineConverter({
   ],
 });
 
-export const illuminationConverter = defineConverter({
+const illuminationConverter = defineConverter({
   route: 'Illumination',
   title: 'Illumination Converter',
   decimals: 6,
   playsSuccessSound: false,
   units: [
     { label: 'Lux (lx)', value: 'lx', size: '1' },
-    { label: 'Foot-candles (fc)', value: 'fc', size: '1/0.09290304', convention: 'foot-candle, 1 lm/ft²' },
+    { label: 'Foot-candles (fc)', value: 'fc', size: over('1', times(FOOT, FOOT)), convention: 'foot-candle, 1 lm/ft²' },
   ],
 });
 
 // Luminance and illuminance are different quantities; this converter reads 1 cd/m² as 1 lx by
 // its own fixed scale.
-export const luminanceConverter = defineConverter({
+const luminanceConverter = defineConverter({
   route: 'Luminance',
   title: 'Luminance Converter',
   decimals: 4,
@@ -107,3 +106,6 @@ export const luminanceConverter = defineConverter({
     { label: 'Lux (lx)', value: 'lx', size: '1', convention: 'fixed scale, 1 lx read as 1 cd/m²' },
   ],
 });
+
+/** This group's converters. */
+export const FLUIDS_AND_LIGHT = [viscosityConverter, flowConverter, concentrationConverter, heatCapacityConverter, soundConverter, frequencyConverter, illuminationConverter, luminanceConverter] as const;

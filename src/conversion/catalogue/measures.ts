@@ -1,12 +1,8 @@
 import { defineConverter } from '../defineConverter';
 import { times } from '../exact';
+import { FOOT, INCH, POUND } from './constants';
 
-// The international yard and pound (1959) fix the customary units by exact decimals of the metre
-// and the kilogram.
-const FOOT = '0.3048';
-const POUND = '0.45359237';
-
-export const lengthConverter = defineConverter({
+const lengthConverter = defineConverter({
   route: 'Length',
   title: 'Length Converter',
   units: [
@@ -17,7 +13,7 @@ export const lengthConverter = defineConverter({
     { label: 'Miles (mi)', value: 'mi', size: '1609.344', convention: 'international mile, 1609.344 m' },
     { label: 'Yards (yd)', value: 'yd', size: '0.9144', convention: 'international yard, 0.9144 m' },
     { label: 'Feet (ft)', value: 'ft', size: FOOT, convention: 'international foot, 0.3048 m' },
-    { label: 'Inches (in)', value: 'in', size: '0.0254', convention: 'international inch, 25.4 mm' },
+    { label: 'Inches (in)', value: 'in', size: INCH, convention: 'international inch, 25.4 mm' },
   ],
 });
 
@@ -32,14 +28,14 @@ const weightUnits = [
   { label: 'Stone (st)', value: 'stone', size: times(POUND, '14'), convention: 'stone, 14 lb' },
 ] as const;
 
-export const weightConverter = defineConverter({
+const weightConverter = defineConverter({
   route: 'Weight',
   title: 'Weight Converter',
   units: weightUnits,
   defaultTo: weightUnits[2],
 });
 
-export const areaConverter = defineConverter({
+const areaConverter = defineConverter({
   route: 'Area',
   title: 'Area Converter',
   units: [
@@ -50,6 +46,9 @@ export const areaConverter = defineConverter({
     { label: 'Hectares (ha)', value: 'ha', size: '10000' },
     { label: 'Acres (ac)', value: 'ac', size: times('43560', FOOT, FOOT), convention: 'international acre, 43560 ft²' },
     { label: 'Square Feet (ft²)', value: 'ft²', size: times(FOOT, FOOT), convention: 'international foot, 0.3048 m' },
-    { label: 'Square Inches (in²)', value: 'in²', size: '0.00064516', convention: 'international inch, 25.4 mm' },
+    { label: 'Square Inches (in²)', value: 'in²', size: times(INCH, INCH), convention: 'international inch, 25.4 mm' },
   ],
 });
+
+/** This group's converters. */
+export const MEASURES = [lengthConverter, weightConverter, areaConverter] as const;

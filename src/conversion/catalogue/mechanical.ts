@@ -1,14 +1,10 @@
 import { defineConverter } from '../defineConverter';
-import { irrational, over, times } from '../exact';
+import { over, times } from '../exact';
+import { FOOT, INCH, PI, POUND, POUND_FORCE, STANDARD_GRAVITY } from './constants';
 
-// Standard gravity turns the masses kilogram and pound into the forces kgf and lbf.
-const STANDARD_GRAVITY = '9.80665';
-const FOOT = '0.3048';
-const POUND = '0.45359237';
-const POUND_FORCE = times(POUND, STANDARD_GRAVITY);
 const KILOGRAM_FORCE = 'kilogram-force, 1 kg × 9.80665 m/s²';
 
-export const accelerationConverter = defineConverter({
+const accelerationConverter = defineConverter({
   route: 'Acceleration',
   title: 'Acceleration Converter',
   units: [
@@ -21,20 +17,20 @@ export const accelerationConverter = defineConverter({
 });
 
 // Sizes in degrees. The radian is the one size no decimal quotient holds: 180/π degrees, with
-// the double nearest to π. Gradians and grads are one unit under two names.
-export const angleConverter = defineConverter({
+// π to 50 digits. Gradians and grads are one unit under two names.
+const angleConverter = defineConverter({
   route: 'Angle',
   title: 'Angle Converter',
   units: [
     { label: 'Degrees (°)', value: '°', size: '1' },
-    { label: 'Radians (rad)', value: 'rad', size: irrational(180 / Math.PI) },
+    { label: 'Radians (rad)', value: 'rad', size: over('180', PI) },
     { label: 'Gradians (gon)', value: 'gon', size: '0.9', convention: 'gradian, 1/400 turn' },
     { label: 'Mils (mil)', value: 'mil', size: '360/6400', convention: 'NATO mil, 1/6400 turn' },
     { label: 'Grads (grad)', value: 'grad', size: '0.9', convention: 'gradian, 1/400 turn' },
   ],
 });
 
-export const pressureConverter = defineConverter({
+const pressureConverter = defineConverter({
   route: 'Pressure',
   title: 'Pressure Converter',
   decimals: 4,
@@ -45,14 +41,14 @@ export const pressureConverter = defineConverter({
     {
       label: 'Pounds per Square Inch (psi)',
       value: 'psi',
-      size: over(POUND_FORCE, '0.00064516'),
+      size: over(POUND_FORCE, times(INCH, INCH)),
       convention: 'pound-force (standard gravity) per square international inch',
     },
     { label: 'Torr (Torr)', value: 'torr', size: '101325/760', convention: 'torr, 1/760 standard atmosphere' },
   ],
 });
 
-export const forceConverter = defineConverter({
+const forceConverter = defineConverter({
   route: 'Force',
   title: 'Force Converter',
   units: [
@@ -65,7 +61,7 @@ export const forceConverter = defineConverter({
   ],
 });
 
-export const torqueConverter = defineConverter({
+const torqueConverter = defineConverter({
   route: 'Torque',
   title: 'Torque Converter',
   units: [
@@ -81,7 +77,7 @@ export const torqueConverter = defineConverter({
   ],
 });
 
-export const densityConverter = defineConverter({
+const densityConverter = defineConverter({
   route: 'Density',
   title: 'Density Converter',
   decimals: 4,
@@ -100,7 +96,7 @@ export const densityConverter = defineConverter({
 // The slug is the mass that one pound-force accelerates by one foot per second squared.
 const SLUG = over(POUND_FORCE, FOOT);
 
-export const inertiaConverter = defineConverter({
+const inertiaConverter = defineConverter({
   route: 'Inertia',
   title: 'Inertia Converter',
   units: [
@@ -120,3 +116,6 @@ export const inertiaConverter = defineConverter({
     },
   ],
 });
+
+/** This group's converters. */
+export const MECHANICAL = [accelerationConverter, angleConverter, pressureConverter, forceConverter, torqueConverter, densityConverter, inertiaConverter] as const;

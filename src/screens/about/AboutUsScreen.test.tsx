@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { setLanguage } from '../../i18n';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { AboutUsScreen } from './AboutUsScreen';
 
@@ -27,5 +28,14 @@ describe('AboutUsScreen', () => {
     const logo = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
     expect(logo.props.resizeMode).toBe('contain');
+  });
+
+  it('speaks the chosen language', async () => {
+    renderAbout();
+    await act(() => setLanguage('de'));
+    expect(screen.getByRole('heading', { name: 'Über Mensuro' })).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    await act(() => setLanguage('en'));
+    expect(screen.getByRole('heading', { name: 'About Mensuro' })).toBeOnTheScreen();
   });
 });

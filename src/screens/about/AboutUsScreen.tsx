@@ -5,19 +5,17 @@ import { logoPictures } from '../../assets/images/logo';
 import { BackButton } from '../../components/BackButton';
 import { Picture } from '../../components/Picture';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { VERSION_TEXT } from '../../services/appConfig';
+import { useT } from '../../i18n';
+import { appConfig } from '../../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../../theme';
-
-const ABOUT_TITLE = 'About Mensuro';
-const ABOUT_DESCRIPTION =
-  "Mensuro is a simple and intuitive app designed to make unit conversions quick and easy. Whether you're converting weights, lengths, volumes, or even complex engineering or scientific units, our app has you covered. With a clean interface and a wide range of supported units, Mensuro is your go-to solution for any conversion needs.";
-const FOOTER_LINES = [VERSION_TEXT, ''] as const;
 
 /** What the app is, and its version; nothing on it responds to touch but the scrolling. */
 export function AboutUsScreen() {
   // Edge to edge, the bar has no colour of its own: the page runs underneath it, white or dark.
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
+  const footerLines = [t('app.version', { version: appConfig.version }), ''];
   return (
     <View style={styles.root}>
       <ScreenStatusBar />
@@ -49,12 +47,12 @@ export function AboutUsScreen() {
         <View role="main" style={styles.main}>
           <Picture source={logoPictures.large} style={styles.logo} fit="contain" />
           <Text role="heading" aria-level={1} style={styles.title}>
-            {ABOUT_TITLE}
+            {t('about.title')}
           </Text>
-          <Text style={styles.description}>{ABOUT_DESCRIPTION}</Text>
+          <Text style={styles.description}>{t('about.description')}</Text>
         </View>
         <View role="contentinfo" style={styles.footer}>
-          {FOOTER_LINES.map((line, index) => (
+          {footerLines.map((line, index) => (
             <Text key={index} style={styles.footerLine} aria-hidden={line === '' ? true : undefined}>
               {line}
             </Text>

@@ -2,19 +2,25 @@ import { Pressable, Text, View } from 'react-native';
 
 import { convertFieldText, type ConverterDefinition, type UnitOption } from '../../conversion';
 import { IconButton } from '../../components/IconButton';
+import type { Decimal } from '../../shared/format';
 import { type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import type { NumberFormat } from './useNumberFormat';
 
 export interface UnitValue {
   readonly option: UnitOption;
   /** The field's value in this unit; undefined while nothing converts. */
-  readonly value: number | undefined;
+  readonly value: Decimal | undefined;
 }
 
 /** The field's text in every unit of the converter, through the same reading as the answer. */
-export function valuesInEveryUnit(definition: ConverterDefinition, text: string, fromKey: string): readonly UnitValue[] {
+export function valuesInEveryUnit(
+  definition: ConverterDefinition,
+  text: string,
+  fromKey: string,
+  decimalMark: '.' | ',',
+): readonly UnitValue[] {
   return definition.units.map((option) => {
-    const reading = convertFieldText(definition, text, fromKey, option.value);
+    const reading = convertFieldText(definition, text, fromKey, option.value, decimalMark);
     return { option, value: reading.status === 'converted' ? reading.result : undefined };
   });
 }
@@ -26,7 +32,7 @@ interface AllUnitsListProps {
   /** A tap: that unit becomes the target. */
   readonly onChoose: (option: UnitOption) => void;
   /** A long press or the row's own button: its value goes on the clipboard. */
-  readonly onCopy: (value: number) => void;
+  readonly onCopy: (value: Decimal) => void;
 }
 
 /** Every unit with the value in it, the target's row marked. */

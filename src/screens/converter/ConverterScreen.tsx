@@ -11,6 +11,7 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
+import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
@@ -52,11 +53,12 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const followEnd = useRef(false);
   const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
 
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value);
+  const { decimalMark } = format.style;
+  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
   const message = fieldMessage(reading, fromOption, format);
-  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value) : undefined;
-  const rows = valuesInEveryUnit(definition, inputText, fromOption.value);
+  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, format.style) : undefined;
+  const rows = valuesInEveryUnit(definition, inputText, fromOption.value, decimalMark);
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -76,7 +78,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
     dispatch(action);
     backToField();
   };
-  const copy = (value: number) => dispatch({ type: 'copy', text: format.copyText(value) });
+  const copy = (value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) });
   const editable = definition.inputEditable;
 
   const valueField = (

@@ -1,6 +1,10 @@
 import { buildResultLine, type ConverterDefinition, type UnitOption } from '../../conversion';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
+import { numberStyleForLocale } from '../../shared/format';
+
+/** The device's way of writing numbers, read once: every number on a converter screen uses its decimal mark. */
+export const DEVICE_NUMBER_STYLE = numberStyleForLocale();
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
 export interface ConverterState {
@@ -53,12 +57,13 @@ const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects
 
 /** The line is read out, and a converted value plays the success sound where the converter has one. */
 function convert(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption);
+  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption, {
+    decimalMark: DEVICE_NUMBER_STYLE.decimalMark,
+  });
   const effects: Effect[] = [{ type: 'announce', text: line }];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
 }
-
 
 /**
  * One converter's rules as a pure reducer: every action changes the state first, and the

@@ -1,4 +1,5 @@
 import { type FieldConversion, type UnitOption, unitSymbol } from '../../conversion';
+import type { Decimal } from '../../shared/format';
 import type { NumberFormat } from './useNumberFormat';
 
 const NOT_A_NUMBER = 'This is not a number.';
@@ -22,7 +23,7 @@ export function fieldMessage(reading: FieldConversion, from: UnitOption, format:
       return OUT_OF_RANGE;
     case 'belowAbsoluteZero': {
       const symbol = unitSymbol(from);
-      const quantity = (value: number) => `${withMinusSign(format.value(value))} ${symbol}`;
+      const quantity = (value: Decimal) => `${withMinusSign(format.value(value))} ${symbol}`;
       return `${quantity(reading.value)} is below absolute zero (${quantity(reading.limit)}).`;
     }
   }

@@ -1,0 +1,134 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, numberFormatOf, setLanguage, t, useT, withoutIsolates } from '.';
+import { documentTitle } from '../navigation/App';
+import { NOT_FOUND, routeNames } from '../navigation/routes';
+import { CATALOGUE_LOADERS } from './catalogues';
+import { LANGUAGES } from './languages';
+import { en } from './messages/en';
+import type { MessageKey, Messages } from './types';
+
+type Tree = { readonly [key: string]: string | Tree };
+const keysOf = (tree: Tree, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [prefix + key] : keysOf(value, `${prefix}${key}.`)));
+const textAt = (messages: Messages, key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)[part], messages) as string;
+
+// Values for every placeholder; the oracle fills them in by hand.
+const sample = (text: string) => Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m, i) => [m[1], `<${m[1]}${i}>`]));
+const filled = (text: string, params: Record<string, string>) => Object.entries(params).reduce((out, [name, value]) => out.split(`{${name}}`).join(value), text);
+const translate = t as (key: string, params?: Record<string, string>) => string;
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-NL' }, { languageTag: 'de-AT' }] }));
+
+afterEach(async () => {
+  await setLanguage('en');
+});
+
+describe('t', () => {
+  it('writes every message of every language with its placeholders filled, before and after i18next arrives', async () => {
+    const check = async () => {
+      for (const language of LANGUAGES) {
+        await setLanguage(language);
+        const messages = language === 'en' ? en : (await CATALOGUE_LOADERS[language]()).messages;
+        const wrong = keysOf(messages).filter((key) => {
+          const params = sample(textAt(messages, key));
+          return translate(key, params) !== filled(textAt(messages, key), params);
+        });
+        expect({ language, wrong }).toEqual({ language, wrong: [] });
+      }
+    };
+    await check();
+    await loadMessageEngine();
+    await check();
+  });
+
+  it('speaks the chosen language, and the last choice wins when two overlap', async () => {
+    expect(t('converter.convert')).toBe('Convert');
+    const first = setLanguage('de');
+    const second = setLanguage('ja');
+    await expect(first).resolves.toBe('ja');
+    await expect(second).resolves.toBe('ja');
+    expect(t('converter.convert')).toBe('換算');
+    expect(t('notFound.at', { path: '/x' })).toBe('/x に画面はありません。');
+  });
+});
+
+describe('setLanguage', () => {
+  it('reads "System" as the first of the phone\'s languages that the app speaks', async () => {
+    await expect(setLanguage('system')).resolves.toBe('de');
+    expect(t('converter.convert')).toBe('Umrechnen');
+  });
+});
+
+describe('useT', () => {
+  it('draws again in the new language, with unit names and titles from its catalogue', async () => {
+    const { result } = renderHook(() => useT());
+    const km = { label: 'Kilometers (km)', value: 'km', size: '1000' };
+    const mile = { label: 'Miles (mi)', value: 'mi', size: '1609.344', convention: 'international mile, 1609.344 m' };
+    expect(result.current.unitLabel('Length', km)).toBe('Kilometers (km)');
+    await act(() => setLanguage('fr'));
+    expect(result.current.language).toBe('fr');
+    expect(result.current.t('home.searchLabel')).toBe('Rechercher un convertisseur');
+    expect(result.current.unitLabel('Length', km)).toBe('kilomètres (km)');
+    expect(result.current.unitConvention('Length', mile)).toBe('mile international, 1609,344 m');
+    expect(result.current.unitConvention('Length', km)).toBeUndefined();
+    expect(result.current.converterTitle('Length', 'Length Converter')).toBe('Convertisseur de longueur');
+    await act(() => setLanguage('ar'));
+    expect(result.current.rtl).toBe(true);
+    expect(result.current.unitLabel('Length', km)).toBe('كيلومتر (km)');
+  });
+});
+
+describe('documentTitle', () => {
+  it('names every screen in English as the window does today, and in the language once chosen', async () => {
+    const { documentTitle: titled } = languageState();
+    for (const name of [...routeNames, NOT_FOUND, undefined]) expect(titled(name)).toBe(documentTitle(name));
+    await setLanguage('de');
+    expect(languageState().documentTitle('Length')).toBe('Länge · Mensuro');
+    expect(languageState().documentTitle('Home')).toBe('Mensuro');
+  });
+});
+
+describe('matchLanguage', () => {
+  it.each([
+    [['de-AT', 'en-US'], 'de'],
+    [['pt-PT'], 'pt-BR'],
+    [['pt-br'], 'pt-BR'],
+    [['nl-NL', 'fr-CA'], 'fr'],
+    [['ar-EG'], 'ar'],
+    [['ja-JP'], 'ja'],
+    [['zh-CN'], 'en'],
+    [[], 'en'],
+  ])('%j reads %s', (tags, language) => {
+    expect(matchLanguage(tags)).toBe(language);
+  });
+});
+
+describe('numberFormatOf', () => {
+  // CLDR's marks: German and Portuguese swap the English ones, French groups with a narrow
+  // no-break space, Spanish leaves four-digit numbers whole, Arabic keeps 0–9 and the English marks.
+  it.each([
+    ['en', '.', ',', 4],
+    ['de', ',', '.', 4],
+    ['fr', ',', '\u202f', 4],
+    ['es', ',', '.', 5],
+    ['pt-BR', ',', '.', 4],
+    ['ja', '.', ',', 4],
+    ['ar', '.', ',', 4],
+  ] as const)('%s: decimal %j, group %j from %i digits', (language, decimal, group, groupFrom) => {
+    expect(numberFormatOf(language)).toEqual({ decimal, group, groupFrom });
+  });
+});
+
+describe('isolates', () => {
+  it('keep a number and its symbol in their own order inside a right-to-left line', () => {
+    const line = `= ${isolateLtr('0.075 km')}`;
+    expect(line).toBe('= \u20660.075 km\u2069');
+    expect(isolate('كيلومتر')).toBe('\u2068كيلومتر\u2069');
+    expect(withoutIsolates(line)).toBe('= 0.075 km');
+  });
+});
+
+// The type asks for exactly the placeholders of the English text.
+const typed: MessageKey = 'home.subtitle';
+void typed;

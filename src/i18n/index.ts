@@ -1,0 +1,184 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ConverterRoute } from '../conversion/converterRoutes';
+import type { UnitDefinition, UnitOption } from '../conversion/types';
+import { logError } from '../services/log';
+import { type Catalogue, CATALOGUE_LOADERS } from './catalogues';
+import { applyLanguageToDocument } from './document';
+import type { Engine } from './engine';
+import { isRTL, type Language, type LanguageChoice, matchLanguage } from './languages';
+import type { enLater } from './messages/en.later';
+import { enStart } from './messages/en.start';
+import { numberFormatOf } from './numberFormat';
+import type { MessageKey, ParamsArgument } from './types';
+import { conventionIn, labelIn } from './unitTexts';
+
+import { isolateLtr } from './bidi';
+
+export { isolate, isolateLtr, withoutIsolates } from './bidi';
+/** @public The language setting's values and names, and the formatter's marks, for the screens that come next. */
+export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
+/** @public */
+export { formatNumber, type NumberFormat, numberFormatOf } from './numberFormat';
+/** @public */
+export type { MessageKey, MessageParams, Messages } from './types';
+
+type Params = Readonly<Record<string, string | number>>;
+type Table = { readonly [key: string]: string | Table };
+
+/** English as far as it has arrived: home's texts at start, the later screens' with their chunk. */
+let english: Table = enStart;
+
+function lookup(messages: Table, key: string): string | undefined {
+  let node: unknown = messages;
+  for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
+  return typeof node === 'string' ? node : undefined;
+}
+
+let engine: Engine | undefined;
+
+function translate(catalogue: Catalogue | undefined, key: string, params?: Params): string {
+  if (engine) return engine.t(key, params);
+  // Until the engine arrives, a text is the catalogue's, its placeholders filled.
+  const text = (catalogue && lookup(catalogue.messages, key)) ?? lookup(english, key) ?? key;
+  return params ? text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole)) : text;
+}
+
+export type Translate = <Key extends MessageKey>(key: Key, ...params: ParamsArgument<Key>) => string;
+
+/** What a screen draws with: the language, its direction and its texts. A new one for each change. */
+export interface LanguageState {
+  readonly language: Language;
+  readonly rtl: boolean;
+  readonly t: Translate;
+  /** A path, number or symbol kept left to right inside a line: isolated in a right-to-left language, as it is otherwise. */
+  readonly ltr: (text: string) => string;
+  /** A unit's label in the language: "Kilometer (km)"; the definition's own in English. */
+  readonly unitLabel: (route: ConverterRoute, unit: UnitOption) => string;
+  /** The convention a unit rests on, in the language, or undefined for a unit with none. */
+  readonly unitConvention: (route: ConverterRoute, unit: UnitDefinition) => string | undefined;
+  /** The window's title for a route: "Mensuro" at home, else "Length · Mensuro", "Not found · Mensuro". */
+  readonly documentTitle: (routeName: string | undefined) => string;
+  /** A converter's title: "Länge umrechnen". */
+  readonly converterTitle: (route: ConverterRoute, english: string) => string;
+}
+
+/** `undefined` is English, whose texts are `english`. */
+function stateOf(language: Language, catalogue: Catalogue | undefined): LanguageState {
+  const units = catalogue?.units;
+  return {
+    language,
+    rtl: isRTL(language),
+    ltr: isRTL(language) ? isolateLtr : (text) => text,
+    t: ((key: string, params?: Params) => translate(catalogue, key, params)) as Translate,
+    unitLabel: (route, unit) => labelIn(units, route, unit),
+    unitConvention: (route, unit) => conventionIn(units, route, unit),
+    converterTitle: (route, english) => units?.[route].title ?? english,
+    documentTitle: (routeName) => {
+      if (!routeName || routeName === 'Home') return translate(catalogue, 'app.name');
+      const table = catalogue?.messages ?? english;
+      const screen = lookup(table, `screen.${routeName}`) ?? lookup(table, `tile.${routeName}`) ?? routeName;
+      return translate(catalogue, 'app.documentTitle', { screen });
+    },
+  };
+}
+
+let current = stateOf('en', undefined);
+let currentCatalogue: Catalogue | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The language now, and its texts; for code outside React. */
+export const languageState = (): LanguageState => current;
+
+/** `t(key, params)` outside React: a service's message, a log-free notice. */
+export const t: Translate = ((key: string, params?: Params) => translate(currentCatalogue, key, params)) as Translate;
+
+/** The language's texts in a component, drawn again when the language changes. */
+export function useT(): LanguageState {
+  return useSyncExternalStore(subscribe, languageState, languageState);
+}
+
+/** The phone's (or browser's) preferred languages, best first; fetched when asked for, as only "System" needs them. */
+async function deviceLanguages(): Promise<string[]> {
+  try {
+    const { getLocales } = await import('expo-localization');
+    return getLocales().map((locale) => locale.languageTag);
+  } catch (error) {
+    logError('Could not read the device languages', error);
+    return [];
+  }
+}
+
+const resolveLanguage = async (choice: LanguageChoice): Promise<Language> =>
+  choice === 'system' ? matchLanguage(await deviceLanguages()) : choice;
+
+let latest: Promise<Language> = Promise.resolve('en');
+let generation = 0;
+
+/**
+ * Switches the app to `choice` ("system": the phone's language): fetches the language's
+ * catalogue, then every `useT` draws again. A catalogue that cannot be fetched leaves the
+ * language as it was (logged); a later call may try again. When calls overlap the last one
+ * wins, and each resolves to the language then in force.
+ */
+export function setLanguage(choice: LanguageChoice): Promise<Language> {
+  generation += 1;
+  const attempt = switchTo(choice, generation);
+  latest = attempt;
+  return attempt;
+}
+
+async function switchTo(choice: LanguageChoice, ticket: number): Promise<Language> {
+  const language = await resolveLanguage(choice);
+  let catalogue: Catalogue | undefined;
+  try {
+    catalogue = language === 'en' ? undefined : await CATALOGUE_LOADERS[language]();
+  } catch (error) {
+    logError(`Could not load the ${language} texts`, error);
+    return current.language;
+  }
+  // A later choice was made meanwhile: it wins.
+  if (ticket !== generation) return latest;
+  currentCatalogue = catalogue;
+  engine?.switchTo(language, catalogue?.messages);
+  current = stateOf(language, catalogue);
+  applyLanguageToDocument(language, translate(catalogue, 'app.description'));
+  listeners.forEach((listener) => listener());
+  return language;
+}
+
+/** The later screens' English texts, added as their chunk arrives (startApp). */
+export function addLaterTexts(texts: typeof enLater): void {
+  english = { ...enStart, ...texts };
+  if (current.language !== 'en') return;
+  current = stateOf('en', undefined);
+  listeners.forEach((listener) => listener());
+}
+
+let engineLoad: Promise<void> | undefined;
+
+/**
+ * Fetches i18next (its own chunk) and hands it the texts; from then on it writes every text,
+ * with plural forms. Call once the app is idle, and before a screen with plural texts draws.
+ */
+export function loadMessageEngine(): Promise<void> {
+  engineLoad ??= import('./engine').then(
+    ({ createEngine }) => {
+      engine = createEngine(current.language, currentCatalogue?.messages);
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      engineLoad = undefined;
+      throw error;
+    },
+  );
+  return engineLoad;
+}
+
+/** @public The decimal mark and grouping of the language in force, for the number formatter. */
+export const currentNumberFormat = () => numberFormatOf(current.language);
