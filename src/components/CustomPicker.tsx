@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import type { UnitOption } from '../conversion';
+import { useT } from '../i18n';
 import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 import { useListKeys } from './useListKeys';
 import { matchUnits, SEARCH_FROM } from './unitSearch';
@@ -71,6 +72,7 @@ export function CustomPicker({
   const [listOpen, setListOpen] = useState(false);
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const [query, setQuery] = useState('');
+  const { t } = useT();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
@@ -156,9 +158,9 @@ export function CustomPicker({
                 value={query}
                 onChangeText={setQuery}
                 onSubmitEditing={() => shown[0] && handleItemSelect(shown[0])}
-                placeholder="Search units"
+                placeholder={t('converter.searchUnits')}
                 placeholderTextColor={palette.textMuted}
-                accessibilityLabel="Search units"
+                accessibilityLabel={t('converter.searchUnits')}
                 autoCorrect={false}
                 autoCapitalize="none"
                 // On a phone the list opens for a tap on a row; the system keyboard comes only when asked for.

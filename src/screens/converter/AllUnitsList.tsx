@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { convertFieldText, type ConverterDefinition, type UnitOption } from '../../conversion';
 import { IconButton } from '../../components/IconButton';
+import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import type { NumberFormat } from './useNumberFormat';
@@ -39,10 +40,11 @@ interface AllUnitsListProps {
 export function AllUnitsList({ rows, target, format, onChoose, onCopy }: AllUnitsListProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   return (
-    <View role="list" aria-label="All units" style={styles.list}>
+    <View role="list" aria-label={t('converter.allUnits')} style={styles.list}>
       <Text style={styles.heading} aria-hidden>
-        All units
+        {t('converter.allUnits')}
       </Text>
       {rows.map(({ option, value }) => {
         const text = value === undefined ? '' : format.value(value);
@@ -61,7 +63,7 @@ export function AllUnitsList({ rows, target, format, onChoose, onCopy }: AllUnit
               {text !== '' && <Text style={styles.value}>{text}</Text>}
             </Pressable>
             {value !== undefined && (
-              <IconButton glyph="content-copy" label={`Copy ${option.label}`} onPress={() => onCopy(value)} color={palette.primary} size={18} />
+              <IconButton glyph="content-copy" label={t('converter.copyUnit', { unit: option.label })} onPress={() => onCopy(value)} color={palette.primary} size={18} />
             )}
           </View>
         );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { useT } from '../../i18n';
 import { type Palette, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { FittedAnswer } from './FittedAnswer';
 
@@ -25,6 +26,7 @@ interface AnswerPanelProps {
 export function AnswerPanel({ answer, onCopy, resultText, explanation, compact, children }: AnswerPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   return (
     <View style={styles.panel}>
       {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
@@ -32,7 +34,7 @@ export function AnswerPanel({ answer, onCopy, resultText, explanation, compact, 
         {answer !== undefined && (
           <>
             <FittedAnswer value={answer.value} symbol={answer.symbol} />
-            <IconButton glyph="content-copy" label="Copy" onPress={onCopy} color={palette.primary} size={22} />
+            <IconButton glyph="content-copy" label={t('converter.copy')} onPress={onCopy} color={palette.primary} size={22} />
           </>
         )}
       </View>

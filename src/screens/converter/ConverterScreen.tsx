@@ -11,6 +11,7 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
+import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
 import { useEffectfulReducer } from '../useEffectfulReducer';
@@ -49,6 +50,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const format = useNumberFormat();
+  const { t } = useT();
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
   const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
@@ -56,7 +58,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const { decimalMark } = format.style;
   const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const message = fieldMessage(reading, fromOption, format);
+  const message = fieldMessage(reading, fromOption, format, t);
   const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, format.style) : undefined;
   const rows = valuesInEveryUnit(definition, inputText, fromOption.value, decimalMark);
 
