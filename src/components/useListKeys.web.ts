@@ -23,9 +23,12 @@ export function useListKeys(options: readonly UnitOption[]) {
       search: node?.querySelector<HTMLElement>('input') ?? null,
     };
   };
-  const focusRow = (index: number) => {
+  // The list may still be fading in, not yet focusable; it is tried again on the next frames.
+  const focusRow = (index: number, tries = 10) => {
     const { rows } = parts();
-    rows[Math.min(Math.max(index, 0), rows.length - 1)]?.focus();
+    const row = rows[Math.min(Math.max(index, 0), rows.length - 1)];
+    row?.focus();
+    if (row && document.activeElement !== row && tries > 0) requestAnimationFrame(() => focusRow(index, tries - 1));
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -144,7 +144,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
       onPressKey={(key) => byKeypad({ type: 'key', key })}
       onBackspace={() => byKeypad({ type: 'backspace' })}
       onChangeSign={() => byKeypad({ type: 'sign' })}
-      style={[styles.card, styles.keypad]}
+      style={[styles.card, styles.keypad, compact && styles.keypadCompact]}
     />
   );
   const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
@@ -251,4 +251,6 @@ const makeStyles = (palette: Palette) => ({
   button: { flex: 1 },
   // Grows towards its largest keys as the answer's card does; the card takes what is left.
   keypad: { flexGrow: 1, flexShrink: 0 },
+  // On a short window its smallest keys, so the answer's card keeps its room.
+  keypadCompact: { flexGrow: 0 },
 });
