@@ -46,7 +46,7 @@ for (const [width, height, isMobile] of [
       await picker(page, 'To').click();
       await page.getByRole('dialog', { name: 'To unit' }).getByRole('radio', { name: 'Millimeters (mm)' }).click();
       await tapKeys(page, '123456789');
-      await expect(answer(page)).toHaveText('1,500,123,456,789,000 mm');
+      await expect(answer(page)).toHaveText('1.500123457×10¹⁵ mm');
       const long = await answerBox(page);
       expect(long.fontSize).toBeGreaterThanOrEqual(28);
       expect(long.cut).toBe(false);

@@ -96,7 +96,7 @@ export function CustomPicker({
     setListOpen(false);
   };
 
-  const { box: listBox, onKeyDown, focusRow } = useListKeys(shown);
+  const { box: listBox, onKeyDownCapture, focusRow } = useListKeys(shown);
   const selectedIndex = shown.findIndex((option) => option.value === selectedValue.value);
   const room = width > height ? height * LIST_SHARE.onItsSide - (searchable ? TITLE_AND_SEARCH : TITLE_AND_SEARCH / 2) : height * LIST_SHARE.upright;
   // Sized for every option, so that the box keeps its height while a search narrows the list.
@@ -149,7 +149,7 @@ export function CustomPicker({
             onPress={closeList}
             style={styles.backdrop}
           />
-          <View ref={listBox} style={styles.box} {...({ onKeyDown } as object)}>
+          <View ref={listBox} style={styles.box} {...({ onKeyDownCapture } as object)}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>

@@ -54,5 +54,6 @@ export function useListKeys(options: readonly UnitOption[]) {
     if (handled) event.preventDefault();
   };
 
-  return { box, onKeyDown, focusRow };
+  // Captured: the search field keeps its own keys from bubbling.
+  return { box, onKeyDownCapture: onKeyDown, focusRow };
 }

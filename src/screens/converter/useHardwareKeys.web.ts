@@ -47,8 +47,9 @@ export function useHardwareKeys(field: RefObject<TextInput | null>, onEscape: ()
       // Focused now, the field receives this very key.
       if (VALUE_KEY.test(event.key) || event.key === 'Backspace') focusAtEnd(node);
     };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    // Captured: a focused text field keeps its keys from bubbling.
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [focused, field]);
 
   return () => {
