@@ -11,7 +11,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const valueField = (page: Page) => page.getByRole('textbox', { name: 'Value' });
 const picker = (page: Page, side: 'From' | 'To') => page.getByRole('button', { name: new RegExp(`^${side}, `) });
 const resultLine = (page: Page) => page.getByTestId('result-line');
-const answer = (page: Page) => page.getByRole('status', { name: 'Answer' });
+// The answer as drawn; its region also holds an unseen copy that measures it.
+const answer = (page: Page) => page.getByRole('status', { name: 'Answer' }).getByTestId('answer');
 
 async function openConverter(page: Page, route: string) {
   await page.goto(`/${route}`);

@@ -59,7 +59,8 @@ export function AllUnitsList({ rows, target, format, onChoose, onCopy }: AllUnit
               onLongPress={value === undefined ? undefined : () => onCopy(value)}
               style={({ pressed }) => [styles.row, isTarget && styles.rowTarget, pressed && styles.rowPressed]}
             >
-              <Text style={[styles.label, isTarget && styles.labelTarget]}>{option.label}</Text>
+              {/* The space keeps the label and the value two words where the row's text is read as one. */}
+              <Text style={[styles.label, isTarget && styles.labelTarget]}>{`${option.label} `}</Text>
               {text !== '' && <Text style={styles.value}>{text}</Text>}
             </Pressable>
             {value !== undefined && (

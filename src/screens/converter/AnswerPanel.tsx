@@ -28,7 +28,7 @@ export function AnswerPanel({ answer, onCopy, resultText, explanation, compact, 
   const palette = usePalette();
   const { t } = useT();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, compact && styles.panelCompact]}>
       {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
       <View style={[styles.answerRow, compact && styles.answerRowCompact]} role="status" aria-label="Answer">
         {answer !== undefined && (
@@ -68,6 +68,7 @@ const makeStyles = (palette: Palette) => ({
     minHeight: typeScale.answerLargest.lineHeight,
     paddingHorizontal: space.xs,
   },
+  panelCompact: { gap: 0 },
   answerRowCompact: { minHeight: typeScale.answerSmallest.lineHeight },
   scroll: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   scrollContent: { gap: space.xxs },

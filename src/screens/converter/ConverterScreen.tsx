@@ -85,6 +85,8 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
 
   const valueField = (
     <>
+      {/* The message sits right under the field, the two as one block. */}
+      <View style={styles.fieldBlock}>
       <TextInput
         ref={field}
         style={[
@@ -110,6 +112,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
         autoCapitalize="none"
       />
       <FieldMessage message={message} />
+      </View>
       <UnitRow
         units={definition.units}
         fromOption={fromOption}
@@ -235,6 +238,7 @@ const makeStyles = (palette: Palette) => ({
   cardCompact: { padding: space.md, gap: 5 },
   grows: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   fixed: { flexShrink: 0, gap: space.sm },
+  fieldBlock: { gap: space.xxs },
   input: {
     paddingHorizontal: 14,
     borderRadius: radius.medium,
