@@ -53,14 +53,13 @@ export function AllUnitsList({ rows, target, format, onChoose, onCopy }: AllUnit
           <View role="listitem" key={option.value} style={styles.item}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={text === '' ? option.label : `${option.label}, ${text}`}
               aria-current={isTarget}
               onPress={() => onChoose(option)}
               onLongPress={value === undefined ? undefined : () => onCopy(value)}
               style={({ pressed }) => [styles.row, isTarget && styles.rowTarget, pressed && styles.rowPressed]}
             >
-              {/* The space keeps the label and the value two words where the row's text is read as one. */}
-              <Text style={[styles.label, isTarget && styles.labelTarget]}>{`${option.label} `}</Text>
+              {/* Named by what it shows, «Feet (ft), 3.280839895»: the comma is in sight, so that the name and the text agree. */}
+              <Text style={[styles.label, isTarget && styles.labelTarget]}>{text === '' ? option.label : `${option.label},`}</Text>
               {text !== '' && <Text style={styles.value}>{text}</Text>}
             </Pressable>
             {value !== undefined && (
