@@ -19,6 +19,8 @@ type DigitKey = (typeof DIGIT_ROWS)[number][number];
 const MIN_KEY_HEIGHT = 44;
 const MAX_KEY_HEIGHT = 68;
 const KEY_GAP = 6;
+/** Large system text grows the captions this far: further, a digit would not fit the smallest key. */
+const KEY_CAPTION_MAX_SCALE = 1.5;
 const KEYPAD_PADDING = 6;
 
 /** The keypad's height with every key at `keyHeight`. */
@@ -48,7 +50,9 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }:
       onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
     >
-      <Text style={[styles.caption, label !== caption && styles.actionCaption]}>{caption}</Text>
+      <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
+        {caption}
+      </Text>
     </Pressable>
   );
 
@@ -99,6 +103,6 @@ const makeStyles = (palette: Palette) => ({
   wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
   actionKey: { backgroundColor: palette.highlightPressed },
   keyPressed: { backgroundColor: palette.highlightChosen },
-  caption: { fontSize: 24, fontWeight: '600' as const, color: palette.text },
+  caption: { fontSize: 24, lineHeight: 29, fontWeight: '600' as const, color: palette.text },
   actionCaption: { color: palette.primary },
 });

@@ -23,7 +23,14 @@ import { matchUnits, SEARCH_FROM } from './unitSearch';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
+const ROW_LINE_HEIGHT = typeScale.body.lineHeight;
+const ROW_PADDING = 8;
 const LIST_PADDING = 8;
+
+/** Rows grow with large system text, still room for two lines of the label, and all of one height. */
+function rowHeightFor(fontScale: number): number {
+  return Math.max(ROW_HEIGHT, Math.ceil(2 * ROW_LINE_HEIGHT * fontScale) + ROW_PADDING);
+}
 const MAX_PANEL_WIDTH = 420;
 // A label longer than this takes a smaller font beside an inline caption, to stay within two lines.
 const LONG_LABEL = 28;
@@ -35,11 +42,11 @@ const TITLE_AND_SEARCH = 110;
  * The list's height within `room`: all rows when they fit; otherwise as many whole rows as fit
  * and half of the next, so that the cut row shows there is more below.
  */
-export function listHeight(rowCount: number, room: number): number {
-  const whole = 2 * LIST_PADDING + rowCount * ROW_HEIGHT;
+export function listHeight(rowCount: number, room: number, rowHeight = ROW_HEIGHT): number {
+  const whole = 2 * LIST_PADDING + rowCount * rowHeight;
   if (whole <= room) return whole;
-  const shown = Math.max(0, Math.floor((room - LIST_PADDING) / ROW_HEIGHT - 0.5));
-  return LIST_PADDING + (shown + 0.5) * ROW_HEIGHT;
+  const shown = Math.max(0, Math.floor((room - LIST_PADDING) / rowHeight - 0.5));
+  return LIST_PADDING + (shown + 0.5) * rowHeight;
 }
 
 interface CustomPickerProps {
@@ -75,7 +82,8 @@ export function CustomPicker({
   const { t } = useT();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  const rowHeight = rowHeightFor(fontScale);
   const list = useRef<ScrollView>(null);
   const searchable = options.length >= SEARCH_FROM;
   const shown = searchable ? matchUnits(options, query) : options;
@@ -100,13 +108,13 @@ export function CustomPicker({
   const selectedIndex = shown.findIndex((option) => option.value === selectedValue.value);
   const room = width > height ? height * LIST_SHARE.onItsSide - (searchable ? TITLE_AND_SEARCH : TITLE_AND_SEARCH / 2) : height * LIST_SHARE.upright;
   // Sized for every option, so that the box keeps its height while a search narrows the list.
-  const shownHeight = listHeight(options.length, Math.floor(room));
+  const shownHeight = listHeight(options.length, Math.floor(room), rowHeight);
   // Brings the checked row to the middle of the list once the list has its size.
   const scrollToSelected = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height;
-    const rowTop = LIST_PADDING + selectedIndex * ROW_HEIGHT;
-    const furthest = 2 * LIST_PADDING + shown.length * ROW_HEIGHT - visible;
-    const y = Math.min(Math.max(rowTop - (visible - ROW_HEIGHT) / 2, 0), Math.max(furthest, 0));
+    const rowTop = LIST_PADDING + selectedIndex * rowHeight;
+    const furthest = 2 * LIST_PADDING + shown.length * rowHeight - visible;
+    const y = Math.min(Math.max(rowTop - (visible - rowHeight) / 2, 0), Math.max(furthest, 0));
     if (selectedIndex >= 0) list.current?.scrollTo({ y, animated: false });
     focusRow(Math.max(selectedIndex, 0));
   };
@@ -188,7 +196,7 @@ export function CustomPicker({
                     onPressOut={handlePressOut}
                     onPress={() => handleItemSelect(option)}
                     // Chosen wins over pressed, so the current unit stays marked under the finger.
-                    style={[styles.row, chosen ? styles.rowChosen : pressedIndex === index && styles.rowPressed]}
+                    style={[styles.row, { height: rowHeight }, chosen ? styles.rowChosen : pressedIndex === index && styles.rowPressed]}
                   >
                     <Text style={[styles.rowLabel, chosen && styles.rowLabelChosen]} numberOfLines={2}>
                       {option.label}
@@ -259,7 +267,6 @@ const makeStyles = (palette: Palette) => ({
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    height: ROW_HEIGHT,
     paddingHorizontal: 18,
     marginHorizontal: 8,
     borderRadius: radius.small,

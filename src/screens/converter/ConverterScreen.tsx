@@ -14,6 +14,9 @@ import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyle
 import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
+import { FavouriteButton } from '../remembered/FavouriteButton';
+import { isConverterRoute } from '../remembered/lists';
+import { openingUnits } from '../remembered/useLastUnits';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
@@ -24,12 +27,16 @@ import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
 import { useHardwareKeys } from './useHardwareKeys';
 import { useNumberFormat } from './useNumberFormat';
+import { useRememberedUnits } from './useRememberedUnits';
 
 const GAP = space.md;
 const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
+  /** A unit to take as From (one the home search found); `onFromTaken` runs once it has been. */
+  readonly from?: string;
+  readonly onFromTaken?: () => void;
 }
 
 /**
@@ -37,14 +44,20 @@ interface ConverterScreenProps {
  * follows every key, with the value in every unit under it; the result line, once made, stands
  * only for the text and units it was made from.
  */
-export function ConverterScreen({ definition }: ConverterScreenProps) {
+export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
   const toast = useToast();
+  // A reload keeps the screen as it was; a new visit starts with an empty value and the last units chosen here.
   const [state, dispatch] = useEffectfulReducer(
     converterReducer(definition),
-    () => restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? initialConverterState(definition),
+    () =>
+      restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? {
+        ...initialConverterState(definition),
+        ...openingUnits(definition, from),
+      },
     { notify: toast.show },
   );
   useKeptAcrossReload(definition.route, state, converterSnapshot);
+  useRememberedUnits(definition, state, dispatch, toast.show, from, onFromTaken);
   const { inputText, fromOption, toOption, resultText } = state;
   const { arrangement, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
@@ -166,7 +179,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
           <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
             <BackButton tone="onDark" />
             <FittedTitle text={definition.title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
-            <View style={styles.titleBalance} />
+            {isConverterRoute(definition.route) ? <FavouriteButton route={definition.route} /> : <View style={styles.titleBalance} />}
           </View>
 
           {arrangement === 'stacked' && (

@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenArea } from '../../components/ScreenArea';
@@ -36,7 +37,9 @@ function arrangementFor(width: number, height: number): Arrangement {
 export function useConverterLayout() {
   const insets = useSafeAreaInsets();
   const { width, height } = useScreenArea();
+  const { fontScale } = useWindowDimensions();
   const arrangement = arrangementFor(width, height);
+  const screenHeight = Math.max(height, MIN_SCREEN_HEIGHT[arrangement]);
   const compact = height < COMPACT_BELOW_HEIGHT;
   return {
     arrangement,
@@ -45,9 +48,10 @@ export function useConverterLayout() {
     /** The smallest height of the field, the pickers and the buttons. */
     control: { minHeight: compact ? COMPACT_CONTROL : MIN_TOUCH },
     // The picture runs under the system areas; the controls stay clear of them. The content is as
-    // tall as the screen, so the answer's list can give way to the keypad rather than push it off.
+    // tall as the screen, so the answer's list can give way to the keypad rather than push it off;
+    // with large system text it is at least that tall, and the screen scrolls when the text needs more.
     content: {
-      height: Math.max(height, MIN_SCREEN_HEIGHT[arrangement]),
+      ...(fontScale > 1 ? { minHeight: screenHeight } : { height: screenHeight }),
       paddingTop: PADDING + insets.top,
       paddingBottom: PADDING + insets.bottom,
       paddingLeft: PADDING + insets.left,
