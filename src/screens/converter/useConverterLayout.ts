@@ -10,7 +10,7 @@ const SIDE_BY_SIDE_MIN_WIDTH = 600;
 const COMPACT_BELOW_HEIGHT = 700;
 /** Two columns this tall hold the fields over the keypad, and give the answer a column of its own. */
 const KEYPAD_UNDER_FIELDS_MIN_HEIGHT = 600;
-export const COMPACT_CONTROL = 44;
+const COMPACT_CONTROL = 44;
 
 /**
  * Where things go:
