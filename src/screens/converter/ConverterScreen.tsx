@@ -186,7 +186,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
             <View style={styles.main} role="main">
               {/* One card; the answer's list gives way to the keypad. */}
               <View style={[cardStyle, styles.grows]}>
-                <View style={styles.fixed}>
+                <View style={[styles.fixed, compact && styles.fixedCompact]}>
                   {valueField}
                   {buttons}
                 </View>
@@ -210,7 +210,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
           {arrangement === 'keypadBeside' && (
             <View style={[styles.main, styles.row]} role="main">
               <View style={[cardStyle, styles.half]}>
-                <View style={styles.fixed}>{valueField}</View>
+                <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
                 {answer}
               </View>
               <View style={[styles.half, styles.keypadColumn]}>
@@ -248,9 +248,10 @@ const makeStyles = (palette: Palette) => ({
   // Opaque: the background's picture stays out of the reading area.
   card: { borderRadius: radius.large, backgroundColor: palette.surface, boxShadow: shadow.card },
   cardPadding: { padding: 10, gap: space.sm },
-  cardCompact: { padding: space.md, gap: 5 },
+  cardCompact: { padding: space.sm, gap: space.xs },
   grows: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   fixed: { flexShrink: 0, gap: space.sm },
+  fixedCompact: { gap: space.xs },
   fieldBlock: { gap: space.xxs },
   input: {
     paddingHorizontal: 14,
