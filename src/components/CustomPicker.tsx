@@ -174,7 +174,8 @@ export function CustomPicker({
                 onChangeText={setQuery}
                 onSubmitEditing={() => shown[0] && handleItemSelect(shown[0])}
                 placeholder={t('converter.searchUnits')}
-                placeholderTextColor={palette.textMuted}
+                // Full text colour: the hint must read on the raised list in both schemes.
+                placeholderTextColor={palette.text}
                 accessibilityLabel={t('converter.searchUnits')}
                 autoCorrect={false}
                 autoCapitalize="none"
