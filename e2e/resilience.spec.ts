@@ -39,6 +39,9 @@ test.describe('a screen whose code cannot be fetched', () => {
       pageInstead ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body>Mensuro</body></html>' }) : route.fallback(),
     );
     await page.goto('/');
+    // The idle fetch of the later screens comes first, else its success after the switch below
+    // would bring the screen back before «Try again» is pressed.
+    await page.waitForLoadState('networkidle');
     await openLength(page);
     await expect(page.getByRole('heading', { name: "Couldn't load this screen." })).toBeVisible();
 

@@ -63,7 +63,7 @@ export function ChoiceRow<Value extends string | number>({ icon, label, value, c
         <MaterialIcons name="arrow-drop-down" size={28} color={palette.primary} aria-hidden importantForAccessibility="no" />
       </Pressable>
 
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={label}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
         <View style={styles.overlay}>
           <Pressable role="button" aria-label={`Close ${label}`} onPress={() => setOpen(false)} style={styles.backdrop} />
           <View style={styles.box}>
