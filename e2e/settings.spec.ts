@@ -32,6 +32,9 @@ const screenColour = (page: Page) =>
     return boxes.length ? hex(getComputedStyle(boxes[0]).backgroundColor) : 'none';
   });
 
+/** The converter's big answer, as drawn. */
+const answer = (page: Page) => page.getByRole('status', { name: 'Answer' }).getByTestId('answer');
+
 test('the drawer leads to Settings after About Us, and back leads home', async ({ page }) => {
   await page.goto('/');
   await button(page, 'Open menu').click();
@@ -75,7 +78,7 @@ test('number format «1.234,5»: the comma key, a comma in every number, kept af
   for (const key of ['1', '2', '3', '4', ',', '5']) await button(page, key).tap();
   await expect(page.getByRole('textbox', { name: 'Value' })).toHaveValue('1234,5');
   // 1234.5 g is 1.2345 kg.
-  await expect(page.getByText('= 1,2345 kg', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('1,2345 kg');
   await button(page, 'Convert').tap();
   await expect(resultLine(page)).toHaveText('1234,5 Grams (g) = 1,23 Kilograms (kg)');
 
@@ -114,7 +117,7 @@ test('precision sets the live value\'s significant digits, at once on an open co
   await chooseUnit(page, 'To', 'Miles (mi)');
   await button(page, '1').tap();
   // 1 km is 1000 ÷ 1609.344 mi = 0.62137119223733…
-  await expect(page.getByText('= 0.6213711922 mi', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('0.6213711922 mi');
   await button(page, 'Convert').tap();
   // Through the app, so the converter stays open behind it.
   await button(page, 'Back').tap();
@@ -125,7 +128,7 @@ test('precision sets the live value\'s significant digits, at once on an open co
   await button(page, 'Back').tap();
   // Length is also among the recent converters now; either tile opens it.
   await button(page, 'Length').first().tap();
-  await expect(page.getByText('= 0.621371 mi', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('0.621371 mi');
   await expect(resultLine(page)).toHaveText('1 Kilometers (km) = 0.621 Miles (mi)');
 });
 

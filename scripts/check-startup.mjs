@@ -26,7 +26,7 @@ export const LATER_ONLY = [
   { what: 'the clipboard', from: ['src/services/clipboard.ts'], markers: ['ClipboardPasteButton'] },
   { what: 'decimal.js', markers: ['[DecimalError]'] },
   { what: 'the smart-input parser', from: ['src/conversion/smartInput', 'src/smartInput'] },
-  { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx'] },
+  { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx', 'src/screens/converter/AllUnitsList.tsx'] },
   { what: 'the settings screen', from: ['src/screens/settings', 'src/screens/SettingsScreen.tsx'] },
   { what: 'the privacy screen', from: ['src/screens/privacy'] },
   { what: 'the open-source licences screen', from: ['src/screens/licences'], markers: ['Permission is hereby granted'] },

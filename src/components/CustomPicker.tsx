@@ -4,11 +4,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   type StyleProp,
   Text,
+  TextInput,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -16,7 +18,10 @@ import {
 
 import type { UnitOption } from '../conversion';
 import { FadeView } from './fade/FadeView';
+import { useT } from '../i18n';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { useListKeys } from './useListKeys';
+import { matchUnits, SEARCH_FROM } from './unitSearch';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
@@ -31,6 +36,9 @@ function rowHeightFor(fontScale: number): number {
 const MAX_PANEL_WIDTH = 420;
 // A label longer than this takes a smaller font beside an inline caption, to stay within two lines.
 const LONG_LABEL = 28;
+/** The list's share of the window's height: half upright; on its side, most of it, less the title and search. */
+const LIST_SHARE = { upright: 0.5, onItsSide: 0.8 } as const;
+const TITLE_AND_SEARCH = 110;
 
 /**
  * The list's height within `room`: all rows when they fit; otherwise as many whole rows as fit
@@ -75,11 +83,15 @@ export function CustomPicker({
   const [listMounted, setListMounted] = useState(false);
   if (listOpen && !listMounted) setListMounted(true);
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
+  const [query, setQuery] = useState('');
+  const { t } = useT();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const rowHeight = rowHeightFor(fontScale);
   const list = useRef<ScrollView>(null);
+  const searchable = options.length >= SEARCH_FROM;
+  const shown = searchable ? matchUnits(options, query) : options;
 
   // The list sits in a window of its own: left open, it would stay over whatever screen comes next.
   const navigation = useContext(NavigationContext);
@@ -93,7 +105,10 @@ export function CustomPicker({
     [navigation],
   );
 
-  const toggleModal = () => setListOpen((open) => !open);
+  const toggleModal = () => {
+    setQuery('');
+    setListOpen((open) => !open);
+  };
   const closeList = () => setListOpen(false);
   const handlePressIn = (index: number) => setPressedIndex(index);
   const handlePressOut = () => setPressedIndex(null);
@@ -102,15 +117,19 @@ export function CustomPicker({
     setListOpen(false);
   };
 
-  const selectedIndex = options.findIndex((option) => option.value === selectedValue.value);
-  const shownHeight = listHeight(options.length, Math.floor(height * 0.5), rowHeight);
+  const { box: listBox, onKeyDownCapture, focusRow } = useListKeys(shown);
+  const selectedIndex = shown.findIndex((option) => option.value === selectedValue.value);
+  const room = width > height ? height * LIST_SHARE.onItsSide - (searchable ? TITLE_AND_SEARCH : TITLE_AND_SEARCH / 2) : height * LIST_SHARE.upright;
+  // Sized for every option, so that the box keeps its height while a search narrows the list.
+  const shownHeight = listHeight(options.length, Math.floor(room), rowHeight);
   // Brings the checked row to the middle of the list once the list has its size.
   const scrollToSelected = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height;
     const rowTop = LIST_PADDING + selectedIndex * rowHeight;
-    const furthest = 2 * LIST_PADDING + options.length * rowHeight - visible;
+    const furthest = 2 * LIST_PADDING + shown.length * rowHeight - visible;
     const y = Math.min(Math.max(rowTop - (visible - rowHeight) / 2, 0), Math.max(furthest, 0));
     if (selectedIndex >= 0) list.current?.scrollTo({ y, animated: false });
+    focusRow(Math.max(selectedIndex, 0));
   };
 
   return (
@@ -145,10 +164,26 @@ export function CustomPicker({
             onPress={closeList}
             style={styles.backdrop}
           />
-          <View style={styles.box}>
+          <View ref={listBox} style={styles.box} {...({ onKeyDownCapture } as object)}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
+            {searchable && (
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                onSubmitEditing={() => shown[0] && handleItemSelect(shown[0])}
+                placeholder={t('converter.searchUnits')}
+                // Full text colour: the hint must read on the raised list in both schemes.
+                placeholderTextColor={palette.text}
+                accessibilityLabel={t('converter.searchUnits')}
+                autoCorrect={false}
+                autoCapitalize="none"
+                // On a phone the list opens for a tap on a row; the system keyboard comes only when asked for.
+                showSoftInputOnFocus={Platform.OS === 'web'}
+                style={styles.search}
+              />
+            )}
             <ScrollView
               ref={list}
               style={{ height: shownHeight }}
@@ -157,7 +192,7 @@ export function CustomPicker({
               contentContainerStyle={styles.listContent}
               onLayout={scrollToSelected}
             >
-              {options.map((option, index) => {
+              {shown.map((option, index) => {
                 const chosen = index === selectedIndex;
                 return (
                   <Pressable
@@ -227,6 +262,18 @@ const makeStyles = (palette: Palette) => ({
     borderBottomColor: palette.border,
   },
   listContent: { paddingVertical: LIST_PADDING },
+  search: {
+    minHeight: MIN_TOUCH,
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 14,
+    borderRadius: radius.medium,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+    ...typeScale.body,
+    color: palette.text,
+  },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

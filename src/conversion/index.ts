@@ -7,7 +7,7 @@ import { MECHANICAL } from './catalogue/mechanical';
 import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 
 export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
-export { convertFieldText } from './convertFieldText';
+export { convertFieldText, type FieldConversion } from './convertFieldText';
 export { explainConversion, unitSymbol } from './explainConversion';
 export type { ConverterRoute } from './converterRoutes';
 export type { ConverterDefinition, UnitOption } from './types';

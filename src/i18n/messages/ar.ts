@@ -165,6 +165,9 @@ export const ar = {
     outOfRange: 'هذه القيمة خارج النطاق.',
     belowAbsoluteZero: 'درجة الحرارة هذه أقل من الصفر المطلق.',
     belowAbsoluteZeroAt: '{value} أقل من الصفر المطلق ({limit}).',
+    notANumber: 'هذا ليس رقمًا.',
+    copyUnit: 'نسخ {unit}',
+    searchUnits: 'البحث عن الوحدات',
   },
   calculator: {
     expression: 'التعبير',

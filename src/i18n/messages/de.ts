@@ -165,6 +165,9 @@ export const de = {
     outOfRange: 'Dieser Wert liegt außerhalb des Bereichs.',
     belowAbsoluteZero: 'Diese Temperatur liegt unter dem absoluten Nullpunkt.',
     belowAbsoluteZeroAt: '{value} liegt unter dem absoluten Nullpunkt ({limit}).',
+    notANumber: 'Das ist keine Zahl.',
+    copyUnit: '{unit} kopieren',
+    searchUnits: 'Einheiten suchen',
   },
   calculator: {
     expression: 'Ausdruck',

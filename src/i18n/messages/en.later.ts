@@ -68,6 +68,9 @@ export const enLater = {
     outOfRange: 'This value is out of range.',
     belowAbsoluteZero: 'This temperature is below absolute zero.',
     belowAbsoluteZeroAt: '{value} is below absolute zero ({limit}).',
+    notANumber: 'This is not a number.',
+    copyUnit: 'Copy {unit}',
+    searchUnits: 'Search units',
   },
   calculator: {
     expression: 'Expression',

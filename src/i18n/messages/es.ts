@@ -165,6 +165,9 @@ export const es = {
     outOfRange: 'Este valor está fuera de rango.',
     belowAbsoluteZero: 'Esta temperatura está por debajo del cero absoluto.',
     belowAbsoluteZeroAt: '{value} está por debajo del cero absoluto ({limit}).',
+    notANumber: 'Esto no es un número.',
+    copyUnit: 'Copiar {unit}',
+    searchUnits: 'Buscar unidades',
   },
   calculator: {
     expression: 'Expresión',

@@ -165,6 +165,9 @@ export const fr = {
     outOfRange: 'Cette valeur est hors limites.',
     belowAbsoluteZero: 'Cette température est inférieure au zéro absolu.',
     belowAbsoluteZeroAt: '{value} est inférieur au zéro absolu ({limit}).',
+    notANumber: 'Ce n’est pas un nombre.',
+    copyUnit: 'Copier {unit}',
+    searchUnits: 'Rechercher des unités',
   },
   calculator: {
     expression: 'Expression',

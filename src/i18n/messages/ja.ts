@@ -165,6 +165,9 @@ export const ja = {
     outOfRange: 'この値は範囲外です。',
     belowAbsoluteZero: 'この温度は絶対零度を下回っています。',
     belowAbsoluteZeroAt: '{value} は絶対零度（{limit}）を下回っています。',
+    notANumber: '数値ではありません。',
+    copyUnit: '{unit} をコピー',
+    searchUnits: '単位を検索',
   },
   calculator: {
     expression: '式',

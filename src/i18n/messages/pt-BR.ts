@@ -165,6 +165,9 @@ export const ptBR = {
     outOfRange: 'Este valor está fora do intervalo.',
     belowAbsoluteZero: 'Esta temperatura está abaixo do zero absoluto.',
     belowAbsoluteZeroAt: '{value} está abaixo do zero absoluto ({limit}).',
+    notANumber: 'Isto não é um número.',
+    copyUnit: 'Copiar {unit}',
+    searchUnits: 'Pesquisar unidades',
   },
   calculator: {
     expression: 'Expressão',

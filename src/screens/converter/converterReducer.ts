@@ -1,12 +1,6 @@
-import {
-  buildResultLine,
-  convertFieldText,
-  type ConverterDefinition,
-  type UnitOption,
-} from '../../conversion';
+import { buildResultLine, type ConverterDefinition, type UnitOption } from '../../conversion';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
-import { copyText } from '../../shared/format';
 import { DEFAULT_NUMBER_FORMAT, type NumberFormat } from '../useNumberFormat';
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
@@ -29,7 +23,8 @@ export type ConverterAction =
   | { readonly type: 'swap' }
   | { readonly type: 'convert' }
   | { readonly type: 'clear' }
-  | { readonly type: 'copy' }
+  /** Copy a value, written for pasting by the screen's number format; an empty text copies nothing. */
+  | { readonly type: 'copy'; readonly text: string }
   /** The number format changed: a line on screen is written again in it, silently. */
   | { readonly type: 'reformat' };
 
@@ -73,19 +68,6 @@ function convert(definition: ConverterDefinition, state: ConverterState, format:
   return { state: { ...state, resultText: line }, effects };
 }
 
-/** The value on the clipboard is the precise one, for the text and units in the field now. */
-function copy(definition: ConverterDefinition, state: ConverterState, format: NumberFormat): Step<ConverterState> {
-  const reading = convertFieldText(
-    definition,
-    state.inputText,
-    state.fromOption.value,
-    state.toOption.value,
-    format.style.decimalMark,
-  );
-  if (reading.status !== 'converted') return quiet(state);
-  return { state, effects: [{ type: 'copy', text: copyText(reading.result, format.significantDigits, format.style.decimalMark) }] };
-}
-
 /**
  * One converter's rules as a pure reducer: every action changes the state first, and the
  * effects (sounds, the line read out, the clipboard) come after it, as data.
@@ -116,7 +98,7 @@ export function converterReducer(definition: ConverterDefinition, format: Number
       case 'clear':
         return { state: { ...state, inputText: '', resultText: '' }, effects: [sound('reset')] };
       case 'copy':
-        return copy(definition, state, format);
+        return action.text === '' ? quiet(state) : { state, effects: [{ type: 'copy', text: action.text }] };
       case 'reformat': {
         if (state.resultText === '') return quiet(state);
         const { line } = lineOf(definition, state, format);
