@@ -36,3 +36,10 @@ it.each([
   expect(handler.mock.calls).toEqual([[], []]);
   expect(onPressKey).not.toHaveBeenCalled();
 });
+
+it('with a decimal comma, shows and reports "," in place of the point', () => {
+  screen.rerender(<CustomKeyboard onPressKey={onPressKey} onBackspace={onBackspace} onChangeSign={onChangeSign} decimalMark="," />);
+  expect(screen.queryByRole('button', { name: '.' })).toBeNull();
+  ['1', ',', '5'].forEach(tap);
+  expect(onPressKey.mock.calls).toEqual([['1'], [','], ['5']]);
+});

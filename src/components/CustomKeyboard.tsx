@@ -1,12 +1,12 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useT } from '../i18n';
-import { radius, useThemedStyles, type Palette } from '../theme';
+import { radius, tabularFigures, typeScale, useThemedStyles, type Palette } from '../theme';
 
 const BACKSPACE = '⌫';
 const CHANGE_SIGN = '±';
 
-/** The digit block, three columns; "0" spans two of them. */
+/** The digit block, three columns; "0" spans two of them. The point key writes the decimal mark in use. */
 const DIGIT_ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -28,12 +28,12 @@ const KEYPAD_PADDING = 6;
 const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
 
 interface CustomKeyboardProps {
-  /** Called with the caption of a digit or point key. */
+  /** Called with the caption of a digit or decimal mark key. */
   readonly onPressKey: (key: string) => void;
+  /** What the point key types and shows: the number format's decimal mark. */
+  readonly decimalMark?: '.' | ',';
   readonly onBackspace: () => void;
   readonly onChangeSign: () => void;
-  /** What the point key types and shows: the decimal mark of the numbers on screen. */
-  readonly decimalMark?: '.' | ',';
   /** The pad's own box: background, corners, how it grows. */
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -112,6 +112,6 @@ const makeStyles = (palette: Palette) => ({
   wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
   actionKey: { backgroundColor: palette.highlightPressed },
   keyPressed: { backgroundColor: palette.highlightChosen },
-  caption: { fontSize: 24, lineHeight: 29, fontWeight: '600' as const, color: palette.text },
+  caption: { ...typeScale.display, ...tabularFigures, fontWeight: '600' as const, color: palette.text },
   actionCaption: { color: palette.primary },
 });

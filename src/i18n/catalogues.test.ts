@@ -26,17 +26,47 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 const english = leaves(en);
 const others = LANGUAGES.filter((language) => language !== 'en');
 
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * The texts by key, a count's forms under their common key ("home.moreUnits" → one, other). A
+ * form but "other" may leave the count out, as Arabic's dual does («وحدتان»), but no other placeholder.
+ */
+function byKey(texts: Map<string, string>): Map<string, { forms: string[]; placeholders: string }> {
+  const keys = new Map<string, { forms: string[]; placeholders: string }>();
+  for (const [key, text] of texts) {
+    const base = key.replace(PLURAL, '');
+    const entry = keys.get(base) ?? { forms: [], placeholders: '' };
+    if (base !== key) entry.forms.push(PLURAL.exec(key)![1]!);
+    const named = placeholders(text).filter((name) => base === key || key.endsWith('_other') || name !== 'count');
+    entry.placeholders = [...new Set([...entry.placeholders.split(',').filter(Boolean), ...named])].sort().join();
+    keys.set(base, entry);
+  }
+  return keys;
+}
+
+const pluralForms = (language: string) => [...new Intl.PluralRules(language).resolvedOptions().pluralCategories].sort();
+
+it('gives English the plural forms English has', () => {
+  for (const [key, { forms }] of byKey(english)) if (forms.length > 0) expect({ key, forms: forms.sort() }).toEqual({ key, forms: pluralForms('en') });
+});
+
 describe.each(others)('the %s catalogue', (language) => {
   let catalogue: Awaited<ReturnType<(typeof CATALOGUE_LOADERS)[typeof language]>>;
   beforeAll(async () => {
     catalogue = await CATALOGUE_LOADERS[language]();
   });
 
-  it('has every English key, no other, and the same placeholders in each text', () => {
+  it('has every English key, no other, the same placeholders in each text, and each count in the forms its language has', () => {
     const texts = leaves(catalogue.messages);
-    expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    const mismatched = [...english].filter(([key, text]) => placeholders(texts.get(key)!).join() !== placeholders(text).join());
+    const mine = byKey(texts);
+    const theirs = byKey(english);
+    expect([...mine.keys()].sort()).toEqual([...theirs.keys()].sort());
+    const mismatched = [...theirs].filter(([key, { placeholders: names }]) => mine.get(key)!.placeholders !== names);
     expect(mismatched).toEqual([]);
+    for (const [key, { forms }] of theirs) {
+      if (forms.length > 0) expect({ key, forms: mine.get(key)!.forms.sort() }).toEqual({ key, forms: pluralForms(language) });
+    }
     expect([...texts.values()].filter((text) => text.trim() === '')).toEqual([]);
   });
 

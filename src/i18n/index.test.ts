@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, numberFormatOf, setLanguage, t, useT, withoutIsolates } from '.';
+import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, setLanguage, t, useT, withoutIsolates } from '.';
 import { documentTitle } from '../navigation/App';
 import { NOT_FOUND, routeNames } from '../navigation/routes';
 import { CATALOGUE_LOADERS } from './catalogues';
@@ -101,22 +101,6 @@ describe('matchLanguage', () => {
     [[], 'en'],
   ])('%j reads %s', (tags, language) => {
     expect(matchLanguage(tags)).toBe(language);
-  });
-});
-
-describe('numberFormatOf', () => {
-  // CLDR's marks: German and Portuguese swap the English ones, French groups with a narrow
-  // no-break space, Spanish leaves four-digit numbers whole, Arabic keeps 0–9 and the English marks.
-  it.each([
-    ['en', '.', ',', 4],
-    ['de', ',', '.', 4],
-    ['fr', ',', '\u202f', 4],
-    ['es', ',', '.', 5],
-    ['pt-BR', ',', '.', 4],
-    ['ja', '.', ',', 4],
-    ['ar', '.', ',', 4],
-  ] as const)('%s: decimal %j, group %j from %i digits', (language, decimal, group, groupFrom) => {
-    expect(numberFormatOf(language)).toEqual({ decimal, group, groupFrom });
   });
 });
 

@@ -9,7 +9,6 @@ import type { Engine } from './engine';
 import { isRTL, type Language, type LanguageChoice, matchLanguage } from './languages';
 import type { enLater } from './messages/en.later';
 import { enStart } from './messages/en.start';
-import { numberFormatOf } from './numberFormat';
 import type { MessageKey, ParamsArgument } from './types';
 import { conventionIn, labelIn } from './unitTexts';
 
@@ -19,9 +18,7 @@ export { isolate, isolateLtr, withoutIsolates } from './bidi';
 /** @public The language setting's values and names, and the formatter's marks, for the screens that come next. */
 export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
 /** @public */
-export { formatNumber, type NumberFormat, numberFormatOf } from './numberFormat';
-/** @public */
-export type { MessageKey, MessageParams, Messages } from './types';
+export type { MessageKey, MessageParams, Messages, PlainMessageKey } from './types';
 
 type Params = Readonly<Record<string, string | number>>;
 type Table = { readonly [key: string]: string | Table };
@@ -37,10 +34,18 @@ function lookup(messages: Table, key: string): string | undefined {
 
 let engine: Engine | undefined;
 
-function translate(catalogue: Catalogue | undefined, key: string, params?: Params): string {
+/** A count's form in the language, by the platform's CLDR rules, which i18next reads too. */
+function pluralKey(language: Language, key: string, params?: Params): string | undefined {
+  const count = params?.count;
+  return typeof count === 'number' ? `${key}_${new Intl.PluralRules(language).select(count)}` : undefined;
+}
+
+function translate(language: Language, catalogue: Catalogue | undefined, key: string, params?: Params): string {
   if (engine) return engine.t(key, params);
-  // Until the engine arrives, a text is the catalogue's, its placeholders filled.
-  const text = (catalogue && lookup(catalogue.messages, key)) ?? lookup(english, key) ?? key;
+  // Until the engine arrives, a text is the catalogue's (a count's in its form), its placeholders filled.
+  const forms = [pluralKey(language, key, params), key, `${key}_other`].filter((form) => form !== undefined);
+  const find = (table: Table | undefined) => (table ? forms.map((form) => lookup(table, form)).find((text) => text !== undefined) : undefined);
+  const text = find(catalogue?.messages as Table | undefined) ?? find(english) ?? key;
   return params ? text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole)) : text;
 }
 
@@ -70,15 +75,15 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
     language,
     rtl: isRTL(language),
     ltr: isRTL(language) ? isolateLtr : (text) => text,
-    t: ((key: string, params?: Params) => translate(catalogue, key, params)) as Translate,
+    t: ((key: string, params?: Params) => translate(language, catalogue, key, params)) as Translate,
     unitLabel: (route, unit) => labelIn(units, route, unit),
     unitConvention: (route, unit) => conventionIn(units, route, unit),
     converterTitle: (route, english) => units?.[route].title ?? english,
     documentTitle: (routeName) => {
-      if (!routeName || routeName === 'Home') return translate(catalogue, 'app.name');
+      if (!routeName || routeName === 'Home') return translate(language, catalogue, 'app.name');
       const table = catalogue?.messages ?? english;
       const screen = lookup(table, `screen.${routeName}`) ?? lookup(table, `tile.${routeName}`) ?? routeName;
-      return translate(catalogue, 'app.documentTitle', { screen });
+      return translate(language, catalogue, 'app.documentTitle', { screen });
     },
   };
 }
@@ -96,7 +101,7 @@ function subscribe(listener: () => void): () => void {
 export const languageState = (): LanguageState => current;
 
 /** `t(key, params)` outside React: a service's message, a log-free notice. */
-export const t: Translate = ((key: string, params?: Params) => translate(currentCatalogue, key, params)) as Translate;
+export const t: Translate = ((key: string, params?: Params) => translate(current.language, currentCatalogue, key, params)) as Translate;
 
 /** The language's texts in a component, drawn again when the language changes. */
 export function useT(): LanguageState {
@@ -147,7 +152,7 @@ async function switchTo(choice: LanguageChoice, ticket: number): Promise<Languag
   currentCatalogue = catalogue;
   engine?.switchTo(language, catalogue?.messages);
   current = stateOf(language, catalogue);
-  applyLanguageToDocument(language, translate(catalogue, 'app.description'));
+  applyLanguageToDocument(language, translate(language, catalogue, 'app.description'));
   listeners.forEach((listener) => listener());
   return language;
 }
@@ -180,6 +185,3 @@ export function loadMessageEngine(): Promise<void> {
   );
   return engineLoad;
 }
-
-/** @public The decimal mark and grouping of the language in force, for the number formatter. */
-export const currentNumberFormat = () => numberFormatOf(current.language);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppScheme } from '../components/AppScheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LanguageRoot } from '../components/LanguageRoot';
 import { NoticeScreen } from '../components/NoticeScreen';
@@ -71,8 +72,9 @@ export function App() {
   const { t } = useT();
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
-    <SafeAreaProvider initialMetrics={startingMetrics()}>
-      <LanguageRoot>
+    <AppScheme>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
+        <LanguageRoot>
         <UpdateToast />
         <ScreenArea>
           <ErrorBoundary
@@ -91,7 +93,8 @@ export function App() {
             </UnitIndexContext.Provider>
           </ErrorBoundary>
         </ScreenArea>
-      </LanguageRoot>
-    </SafeAreaProvider>
+        </LanguageRoot>
+      </SafeAreaProvider>
+    </AppScheme>
   );
 }

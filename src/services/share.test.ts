@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { fakeClipboard, fakeShare, settle } from '../test/fakes';
 import { appConfig } from './appConfig';
 import { readLog } from './log';
-import { SHARE_PAYLOAD, shareApp } from './share';
+import { sharePayload, shareApp } from './share';
 
 // What the native side receives: the real sheet over stand-ins for React Native's share modules.
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
@@ -26,7 +26,7 @@ describe('the share payload', () => {
   it(`reaches the native module of this platform (${Platform.OS}) with the store link exactly once`, async () => {
     expect(appConfig.storeLink).toMatch(/^https:\/\/\S+$/);
     const { shareSheet } = jest.requireActual<typeof import('./shareSheet')>('./shareSheet');
-    await shareSheet.open(SHARE_PAYLOAD);
+    await shareSheet.open(sharePayload());
     const sent =
       Platform.OS === 'android'
         ? jest.requireMock('react-native/Libraries/Share/NativeShareModule').default.share.mock.calls[0]

@@ -1,13 +1,13 @@
+import { t } from '../i18n';
 import { appConfig } from './appConfig';
 import { logInfo } from './log';
 import { type SharePayload, shareSheet } from './shareSheet';
 
-const SHARE_TITLE = 'Share App';
-/** The message carries the link, once: Android's sheet sends the message alone. */
-const SHARE_MESSAGE = `Check out this awesome app: ${appConfig.storeLink}`;
-
-/** What the sheet gets, the same on every platform: one message with one link. */
-export const SHARE_PAYLOAD = { title: SHARE_TITLE, message: SHARE_MESSAGE } as const satisfies SharePayload;
+/**
+ * What the sheet gets, the same on every platform, in the language in force: one message with
+ * one link (Android's sheet sends the message alone).
+ */
+export const sharePayload = (): SharePayload => ({ title: t('drawer.shareApp'), message: t('drawer.shareMessage', { link: appConfig.storeLink }) });
 
 /**
  * Opened the sheet, copied the message where there is no sheet, could not copy it there, or
@@ -22,7 +22,7 @@ export type ShareOutcome = 'shared' | 'copied' | 'copyFailed' | 'failed';
 export async function shareApp(): Promise<ShareOutcome> {
   if (shareSheet.isAvailable()) {
     try {
-      await shareSheet.open(SHARE_PAYLOAD);
+      await shareSheet.open(sharePayload());
       return 'shared';
     } catch (error) {
       logInfo('Error sharing the app:', error);
@@ -30,7 +30,7 @@ export async function shareApp(): Promise<ShareOutcome> {
     }
   }
   try {
-    await shareSheet.copy(SHARE_MESSAGE);
+    await shareSheet.copy(sharePayload().message);
     return 'copied';
   } catch (error) {
     logInfo('Error copying the link:', error);

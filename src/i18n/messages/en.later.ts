@@ -53,6 +53,7 @@ export const enLater = {
     clear: 'Clear',
     copyResult: 'Copy result',
     copy: 'Copy',
+    answer: 'Answer',
     copied: 'Copied',
     copyFailed: "Couldn't copy",
     backspace: 'Backspace',
@@ -68,6 +69,9 @@ export const enLater = {
     outOfRange: 'This value is out of range.',
     belowAbsoluteZero: 'This temperature is below absolute zero.',
     belowAbsoluteZeroAt: '{value} is below absolute zero ({limit}).',
+    notANumber: 'This is not a number.',
+    copyUnit: 'Copy {unit}',
+    searchUnits: 'Search units',
   },
   calculator: {
     expression: 'Expression',

@@ -23,6 +23,9 @@ export const enStart = {
     noMatch: 'No converter matches "{query}"',
     showAll: 'Show all converters',
     news: 'New features added for faster conversions! Check it out now.',
+    units: 'Units',
+    moreUnits_one: '{count} more unit matches: type more to narrow the list.',
+    moreUnits_other: '{count} more units match: type more to narrow the list.',
   },
   category: {
     Common: 'Common',
@@ -80,11 +83,13 @@ export const enStart = {
     NotFound: 'Not found',
     Privacy: 'Privacy',
     Licences: 'Open-source licences',
+    Settings: 'Settings',
   },
   drawer: {
     menu: 'Menu',
     closeMenu: 'Close menu',
     aboutUs: 'About Us',
+    settings: 'Settings',
     inviteFriends: 'Invite Friends',
     shareApp: 'Share App',
     sound: 'Sound',
@@ -110,6 +115,8 @@ export const enStart = {
     clearRecent: 'Clear recent',
     add: 'Add to favourites',
     remove: 'Remove from favourites',
+    added: '{name} added to favourites',
+    removed: '{name} removed from favourites',
     saveFailed: "Couldn't save your favourites.",
   },
 } as const;

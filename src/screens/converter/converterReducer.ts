@@ -1,8 +1,8 @@
-import { convertFieldText, type ConverterDefinition, type UnitOption } from '../../conversion';
+import type { ConverterDefinition, UnitOption } from '../../conversion';
+import { languageState } from '../../i18n';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
-import { languageState } from '../../i18n';
-import { copyText, DEFAULT_NUMBER_STYLE } from '../../shared/format';
+import { DEFAULT_NUMBER_FORMAT } from '../useNumberFormat';
 import { type ConverterWords, resultLineIn } from './converterTexts';
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
@@ -25,7 +25,10 @@ export type ConverterAction =
   | { readonly type: 'swap' }
   | { readonly type: 'convert' }
   | { readonly type: 'clear' }
-  | { readonly type: 'copy' };
+  /** Copy a value, written for pasting by the screen's number format; an empty text copies nothing. */
+  | { readonly type: 'copy'; readonly text: string }
+  /** The number format changed: a line on screen is written again in it, silently. */
+  | { readonly type: 'reformat' };
 
 export function initialConverterState(definition: ConverterDefinition): ConverterState {
   return { inputText: '', fromOption: definition.defaultFrom, toOption: definition.defaultTo, resultText: '' };
@@ -54,31 +57,24 @@ export function toggleSign(text: string): string {
 const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects: [] });
 
 /** The line is read out, and a converted value plays the success sound where the converter has one. */
+const lineOf = (definition: ConverterDefinition, state: ConverterState, words: ConverterWords) =>
+  resultLineIn(definition, state.inputText, state.fromOption, state.toOption, words);
+
 function convert(definition: ConverterDefinition, state: ConverterState, words: ConverterWords): Step<ConverterState> {
-  const { line, converted } = resultLineIn(definition, state.inputText, state.fromOption, state.toOption, words);
+  const { line, converted } = lineOf(definition, state, words);
   const effects: Effect[] = [{ type: 'announce', text: line }];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
-}
-
-/** The value on the clipboard is the precise one, for the text and units in the field now. */
-function copy(definition: ConverterDefinition, state: ConverterState, { style }: ConverterWords): Step<ConverterState> {
-  const reading = convertFieldText(
-    definition,
-    state.inputText,
-    state.fromOption.value,
-    state.toOption.value,
-    style.decimalMark,
-  );
-  if (reading.status !== 'converted') return quiet(state);
-  return { state, effects: [{ type: 'copy', text: copyText(reading.result, undefined, style.decimalMark) }] };
 }
 
 /**
  * One converter's rules as a pure reducer: every action changes the state first, and the
  * effects (sounds, the line read out, the clipboard) come after it, as data.
  */
-export function converterReducer(definition: ConverterDefinition, words: ConverterWords = { language: languageState(), style: DEFAULT_NUMBER_STYLE }) {
+export function converterReducer(
+  definition: ConverterDefinition,
+  words: ConverterWords = { language: languageState(), format: DEFAULT_NUMBER_FORMAT },
+) {
   return (state: ConverterState, action: ConverterAction): Step<ConverterState> => {
     switch (action.type) {
       case 'type':
@@ -104,7 +100,12 @@ export function converterReducer(definition: ConverterDefinition, words: Convert
       case 'clear':
         return { state: { ...state, inputText: '', resultText: '' }, effects: [sound('reset')] };
       case 'copy':
-        return copy(definition, state, words);
+        return action.text === '' ? quiet(state) : { state, effects: [{ type: 'copy', text: action.text }] };
+      case 'reformat': {
+        if (state.resultText === '') return quiet(state);
+        const { line } = lineOf(definition, state, words);
+        return quiet(line === state.resultText ? state : { ...state, resultText: line });
+      }
     }
   };
 }

@@ -1,6 +1,7 @@
 import { convertFieldText, type ConverterDefinition, type ConverterRoute, type ExplainTexts, type FieldConversion, type UnitOption } from '../../conversion';
 import type { LanguageState, MessageKey } from '../../i18n';
-import { exactText, fixedText, type NumberStyle } from '../../shared/format';
+import { exactText, fixedText } from '../../shared/format';
+import type { NumberFormat } from '../useNumberFormat';
 
 const MESSAGE_KEYS = {
   empty: 'converter.noValue',
@@ -9,10 +10,10 @@ const MESSAGE_KEYS = {
   belowAbsoluteZero: 'converter.belowAbsoluteZero',
 } as const satisfies Record<Exclude<FieldConversion['status'], 'converted'>, MessageKey>;
 
-/** What the converter writes its texts with: the language's words and its decimal mark. */
+/** What the converter writes its texts with: the language's words and the number settings. */
 export interface ConverterWords {
   readonly language: LanguageState;
-  readonly style: NumberStyle;
+  readonly format: NumberFormat;
 }
 
 /**
@@ -24,15 +25,16 @@ export function resultLineIn(
   text: string,
   from: UnitOption,
   to: UnitOption,
-  { language: { t, ltr, unitLabel }, style }: ConverterWords,
+  { language: { t, ltr, unitLabel }, format }: ConverterWords,
 ): { readonly line: string; readonly converted: boolean } {
-  const reading = convertFieldText(definition, text, from.value, to.value, style.decimalMark);
+  const { decimalMark } = format.style;
+  const reading = convertFieldText(definition, text, from.value, to.value, decimalMark);
   if (reading.status !== 'converted') return { line: t(MESSAGE_KEYS[reading.status]), converted: false };
   const route = definition.route as ConverterRoute;
   const line = t('converter.resultLine', {
-    value: ltr(exactText(reading.value, style.decimalMark)),
+    value: ltr(exactText(reading.value, decimalMark)),
     from: unitLabel(route, from),
-    result: ltr(fixedText(reading.result, definition.decimals, style.decimalMark)),
+    result: ltr(fixedText(reading.result, format.resultDecimals ?? definition.decimals, decimalMark)),
     to: unitLabel(route, to),
   });
   return { line, converted: true };

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ConverterDefinition } from '../../conversion';
 import { type UnitChoice, useLastUnits } from '../remembered/useLastUnits';
-import { FAVOURITES_NOT_SAVED, useSaveFailureNotice } from '../remembered/useRemembered';
+import { useSaveFailureNotice } from '../remembered/useRemembered';
 import type { ConverterAction, ConverterState } from './converterReducer';
 
 /**
@@ -17,7 +17,7 @@ export function useRememberedUnits(
   from: string | undefined,
   onFromTaken: (() => void) | undefined,
 ): void {
-  useSaveFailureNotice('favourites', FAVOURITES_NOT_SAVED, notify);
+  useSaveFailureNotice('favourites', 'favourites.saveFailed', notify);
   // Two dispatches in one go: the second sees the first's state, and only the end is drawn.
   const setUnits = useCallback(
     (units: UnitChoice) => {

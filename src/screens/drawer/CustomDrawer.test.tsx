@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { dragOffset, HIDDEN_OFFSET, OPEN_OFFSET } from '../../navigation/drawer/panelMotion';
 import { appConfig } from '../../services/appConfig';
 import { readLog } from '../../services/log';
-import { SHARE_PAYLOAD } from '../../services/share';
+import { sharePayload } from '../../services/share';
 import { fakeClipboard, fakeShare, fakeStore, settle } from '../../test/fakes';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { CustomDrawer } from './CustomDrawer';
@@ -221,6 +221,16 @@ describe('the panel', () => {
 });
 
 describe('the rows', () => {
+  it('"Settings", after "About Us", closes the panel and shows the settings screen', async () => {
+    const drawer = await openDrawerOnLength();
+    const rows = screen.getAllByRole('button').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
+    expect(rows.indexOf('Settings')).toBe(rows.indexOf('About Us') + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    letAnimationsFinish();
+    expect(drawer.currentRoute()).toBe('Settings');
+    expect(screen.getByText('Settings screen')).toBeOnTheScreen();
+  });
+
   it('"About Us" closes the panel and shows the about screen, and back leads Home', async () => {
     const drawer = await openDrawerOnLength();
     fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
@@ -241,8 +251,8 @@ describe('the rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     await act(settle);
-    expect(fakeShare.open.mock.calls).toEqual([[SHARE_PAYLOAD], [SHARE_PAYLOAD]]);
-    expect(SHARE_PAYLOAD.message).toBe(`Check out this awesome app: ${appConfig.storeLink}`);
+    expect(fakeShare.open.mock.calls).toEqual([[sharePayload()], [sharePayload()]]);
+    expect(sharePayload().message).toBe(`Check out this awesome app: ${appConfig.storeLink}`);
     expect(drawer.isAreaOpen()).toBe(true);
     expect(screen.queryByText('Link copied')).toBeNull();
     expect(readLog()).toEqual([]);

@@ -50,6 +50,7 @@ function sectionName(name: string, { t }: LanguageState): string {
   if (name in enStart.category) return t(`category.${name as keyof typeof enStart.category}`);
   if (name === 'Favourites') return t('favourites.favourites');
   if (name === 'Recent') return t('favourites.recent');
+  if (name === 'Units') return t('home.units');
   return name;
 }
 

@@ -11,14 +11,7 @@ import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { CONTENT_MAX_WIDTH, type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
-import {
-  addedToFavourites,
-  FAVOURITES_NOT_SAVED,
-  removedFromFavourites,
-  useFavourites,
-  useRecents,
-  useSaveFailureNotice,
-} from '../remembered/useRemembered';
+import { useFavourites, useRecents, useSaveFailureNotice } from '../remembered/useRemembered';
 import { type UnitTile } from './catalogue';
 import { CategorySection, tileColumns } from './CategorySection';
 import { HomeFooter } from './HomeFooter';
@@ -43,7 +36,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
-  const { t } = useT();
+  const { t, unitLabel } = useT();
   const window = useWindowDimensions();
   const compact = window.height < SHORT_WINDOW;
   // From the window, not from a layout pass: the first frame already has its columns.
@@ -55,13 +48,14 @@ export function HomeScreen() {
       searchHome(searchText, unitIndex.index, {
         category: (category) => (category.name in enStart.category ? t(`category.${category.name as keyof typeof enStart.category}`) : category.name),
         tile: (tile) => t(`tile.${tile.route}`),
+        unit: (entry) => unitLabel(entry.route, entry),
       }),
-    [searchText, unitIndex.index, t],
+    [searchText, unitIndex.index, t, unitLabel],
   );
   const { favourites, toggle } = useFavourites();
   const { recents, clear: clearRecents } = useRecents(favourites);
   const toast = useToast();
-  useSaveFailureNotice('favourites', FAVOURITES_NOT_SAVED, toast.show);
+  useSaveFailureNotice('favourites', 'favourites.saveFailed', toast.show);
   // Favourites and recents stand above the catalogue, and give way to the results while searching.
   const remembered = useMemo(() => (searchText.trim() === '' ? rememberedSections(favourites, recents) : []), [searchText, favourites, recents]);
   const { categories } = found;
@@ -83,8 +77,8 @@ export function HomeScreen() {
   const openTile = useCallback((tile: UnitTile) => navigation.navigate<string>(tile.route), [navigation]);
   const { show } = toast;
   const toggleFavourite = useCallback(
-    (tile: UnitTile) => show((toggle(tile.route) ? addedToFavourites : removedFromFavourites)(tile.name)),
-    [toggle, show],
+    (tile: UnitTile) => show(t(toggle(tile.route) ? 'favourites.added' : 'favourites.removed', { name: t(`tile.${tile.route}`) })),
+    [toggle, show, t],
   );
   const openUnit = useCallback((unit: UnitMatch) => navigation.navigate<string>(unit.route, { from: unit.value }), [navigation]);
 

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useT } from '../../i18n';
 import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../../theme';
 import type { Category } from './catalogue';
 import { CategorySection } from './CategorySection';
 import type { UnitMatch } from './search';
 
 const UNITS_SECTION = { name: 'Units', categoryIcon: 'straighten', iconBackgroundColor: '#16A085', units: [] } as const satisfies Category;
-
-const moreUnitsText = (count: number) => `${count} more units match: type more to narrow the list.`;
 
 interface UnitResultsProps {
   readonly units: readonly UnitMatch[];
@@ -19,6 +18,7 @@ interface UnitResultsProps {
 /** The search's unit matches: one row each, "Weight · Kilograms (kg)", opening that converter from the unit. */
 export const UnitResults = memo(function UnitResults({ units, moreUnits, onOpenUnit }: UnitResultsProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
   return (
     <CategorySection category={UNITS_SECTION} columns={1} onOpenTile={() => undefined}>
       {units.map((unit) => (
@@ -31,7 +31,7 @@ export const UnitResults = memo(function UnitResults({ units, moreUnits, onOpenU
           <Text style={styles.text}>{unit.text}</Text>
         </Pressable>
       ))}
-      {moreUnits > 0 && <Text style={styles.more}>{moreUnitsText(moreUnits)}</Text>}
+      {moreUnits > 0 && <Text style={styles.more}>{t('home.moreUnits', { count: moreUnits })}</Text>}
     </CategorySection>
   );
 });

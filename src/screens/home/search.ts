@@ -80,8 +80,8 @@ function splitLabel(label: string): { name: string; symbol: string } {
  * How well a unit fits, best first: its symbol exactly as typed, its symbol or name in any
  * case, a word of either starting with the query, the query anywhere; undefined for no match.
  */
-function unitRank(entry: UnitEntry, typed: string, query: Terms): number | undefined {
-  const { name, symbol } = splitLabel(entry.label);
+function unitRank(label: string, typed: string, query: Terms): number | undefined {
+  const { name, symbol } = splitLabel(label);
   const nameTerms = termsOf(name);
   const symbolTerms = termsOf(symbol);
   if (symbol === typed) return 0;
@@ -95,16 +95,21 @@ const tileByRoute = new Map<TileRoute, UnitTile>(
   CATEGORIES.flatMap((category): readonly UnitTile[] => category.units).map((tile) => [tile.route, tile]),
 );
 
-/** The row's text: the converter's tile name, a middle dot, the unit's label. */
-const unitRowText = (entry: UnitEntry) => `${tileByRoute.get(entry.route)?.name ?? entry.route} · ${entry.label}`;
-
 /** The names the user reads, in the language in force. */
 export interface ShownNames {
   category(category: Category): string;
   tile(tile: UnitTile): string;
+  /** A unit's label: "Kilometer (km)". */
+  unit(entry: UnitEntry): string;
 }
 
-const ENGLISH: ShownNames = { category: (category) => category.name, tile: (tile) => tile.name };
+const ENGLISH: ShownNames = { category: (category) => category.name, tile: (tile) => tile.name, unit: (entry) => entry.label };
+
+/** The row's text: the converter's tile name, a middle dot, the unit's label, as shown. */
+function unitRowText(entry: UnitEntry, shown: ShownNames): string {
+  const tile = tileByRoute.get(entry.route);
+  return `${tile ? shown.tile(tile) : entry.route} · ${shown.unit(entry)}`;
+}
 
 /**
  * The categories the home list shows for a search text. A category stays when its own name
@@ -126,21 +131,22 @@ export function displayedCategories(searchText: string, shown: ShownNames = ENGL
   });
 }
 
-/** The units whose label or symbol matches the search text, best first, then in catalogue order. */
-export function matchingUnits(searchText: string, index: readonly UnitEntry[]): { units: UnitMatch[]; moreUnits: number } {
+/** The units whose label or symbol matches the search text (in English or as shown), best first, then in catalogue order. */
+export function matchingUnits(searchText: string, index: readonly UnitEntry[], shown: ShownNames = ENGLISH): { units: UnitMatch[]; moreUnits: number } {
   const typed = searchText.trim();
   if (typed === '') return { units: [], moreUnits: 0 };
   const query = termsOf(typed);
   const ranked = index.flatMap((entry, order) => {
-    const rank = unitRank(entry, typed, query);
+    const ranks = [entry.label, shown.unit(entry)].flatMap((label) => unitRank(label, typed, query) ?? []);
+    const rank = ranks.length === 0 ? undefined : Math.min(...ranks);
     return rank === undefined ? [] : [{ entry, rank, order }];
   });
   ranked.sort((a, b) => a.rank - b.rank || a.order - b.order);
-  const units = ranked.slice(0, MAX_UNIT_ROWS).map(({ entry }) => ({ ...entry, text: unitRowText(entry) }));
+  const units = ranked.slice(0, MAX_UNIT_ROWS).map(({ entry }) => ({ ...entry, text: unitRowText(entry, shown) }));
   return { units, moreUnits: ranked.length - units.length };
 }
 
 /** Everything home shows for a search text; without the unit index (not loaded yet), categories only. */
 export function searchHome(searchText: string, index: readonly UnitEntry[] = [], shown: ShownNames = ENGLISH): HomeSearch {
-  return { categories: displayedCategories(searchText, shown), ...matchingUnits(searchText, index) };
+  return { categories: displayedCategories(searchText, shown), ...matchingUnits(searchText, index, shown) };
 }

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { ConverterRoute } from '../../conversion/converterRoutes';
 import { BACK_BUTTON_SIZE } from '../../components/BackButton';
+import { useT } from '../../i18n';
 import { overlay, usePalette } from '../../theme';
 import { showsFocusRing } from '../../theme/focusRing';
 import { useFavourites } from './useRemembered';
@@ -11,11 +12,12 @@ import { useFavourites } from './useRemembered';
 export function FavouriteButton({ route }: { readonly route: ConverterRoute }) {
   const { favourites, toggle } = useFavourites();
   const palette = usePalette();
+  const { t } = useT();
   const selected = favourites.includes(route);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={selected ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityLabel={t(selected ? 'favourites.remove' : 'favourites.add')}
       accessibilityState={{ selected }}
       // The web's toggle button: aria-selected is not allowed on a button there.
       aria-pressed={Platform.OS === 'web' ? selected : undefined}

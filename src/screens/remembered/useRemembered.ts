@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ConverterRoute } from '../../conversion/converterRoutes';
+import { type PlainMessageKey, t } from '../../i18n';
 import { getSetting, onSaveFailure, type SettingName, setSetting, useSetting } from '../../services/settings';
 import { knownRoutes, shownRecents, toggledFavourite, withRecent } from './lists';
 
-export const FAVOURITES_NOT_SAVED = "Couldn't save your favourites.";
-export const addedToFavourites = (name: string) => `${name} added to favourites`;
-export const removedFromFavourites = (name: string) => `${name} removed from favourites`;
 
 /** The favourite converters in the order they were added, and a toggle that says whether the route is one now. */
 export function useFavourites(): { favourites: readonly ConverterRoute[]; toggle: (route: ConverterRoute) => boolean } {
@@ -36,6 +34,7 @@ export function recordOpened(route: ConverterRoute): void {
 }
 
 /** Says `message` (once; the settings module reports a setting's failure once) when `setting` could not be saved. */
-export function useSaveFailureNotice(setting: SettingName, message: string, show: (text: string) => void): void {
-  useEffect(() => onSaveFailure((failure) => failure.setting === setting && show(message)), [setting, message, show]);
+export function useSaveFailureNotice(setting: SettingName, message: PlainMessageKey, show: (text: string) => void): void {
+  // The text in the language of the moment it is said.
+  useEffect(() => onSaveFailure((failure) => failure.setting === setting && show(t(message))), [setting, message, show]);
 }

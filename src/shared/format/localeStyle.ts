@@ -1,9 +1,10 @@
 import { DEFAULT_NUMBER_STYLE, type NumberStyle } from './numberFormat';
 
 /**
- * The number style of a locale (the device's when absent): its decimal mark and group separator,
- * taken from how the platform writes 1234567.5. A locale whose mark is neither point nor comma,
- * or a platform without the parts, gets the default style.
+ * The number style of a locale (the device's when absent): its decimal mark, group separator and
+ * grouping («12,34,567.5» in India, «1234,5» but «12.345,5» in Spanish), taken from how the
+ * platform writes 1234567.5 and 1234. A locale whose
+ * mark is neither point nor comma, or a platform without the parts, gets the default style.
  */
 export function numberStyleForLocale(locale?: string): NumberStyle {
   try {
@@ -11,7 +12,12 @@ export function numberStyleForLocale(locale?: string): NumberStyle {
     const decimalMark = parts.find((part) => part.type === 'decimal')?.value;
     const groupSeparator = parts.find((part) => part.type === 'group')?.value ?? '';
     if (decimalMark !== '.' && decimalMark !== ',') return DEFAULT_NUMBER_STYLE;
-    return { decimalMark, groupSeparator, grouping: 'thousands' };
+    // «12,34,567»: a group of two before the last three.
+    const integers = parts.filter((part) => part.type === 'integer');
+    const indian = integers.length > 2 && integers[1]?.value.length === 2;
+    const fourDigitsWhole = !new Intl.NumberFormat(locale).formatToParts(1234).some((part) => part.type === 'group');
+    const grouping = indian ? 'indian' : fourDigitsWhole ? 'thousandsFromFiveDigits' : 'thousands';
+    return { decimalMark, groupSeparator, grouping };
   } catch (error) {
     // An unknown locale tag is a RangeError; anything else is ours to see.
     if (error instanceof RangeError) return DEFAULT_NUMBER_STYLE;

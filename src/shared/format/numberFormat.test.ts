@@ -10,6 +10,8 @@ import {
   stepNumberText,
 } from './numberFormat';
 
+const SPANISH: NumberStyle = { decimalMark: ',', groupSeparator: '.', grouping: 'thousandsFromFiveDigits' };
+
 const d = (text: string) => new ExactDecimal(text);
 
 // Every writer of a number, one row per case: writer, value, its parameters, the text.
@@ -60,6 +62,11 @@ const table: readonly (readonly [string, string, (value: Decimal) => string, str
   ).map(
     ([name, text]) =>
       ['live ' + name, '1234567.5', (v: Decimal) => liveValueText(v, { style: NUMBER_STYLES[name] as NumberStyle }), text] as const,
+  ),
+  ...(['1234.5', '12345.5'] as const).map(
+    (typed) =>
+      // Intl (CLDR) is the oracle: Spanish groups from five digits on.
+      ['live Spanish ' + typed, typed, (v: Decimal) => liveValueText(v, { style: SPANISH }), new Intl.NumberFormat('es-ES').format(Number(typed))] as const,
   ),
   ['live indian', '123456789', (v) => liveValueText(v, { style: NUMBER_STYLES['12,34,567.5'] }), '12,34,56,789'],
   ['live comma', '1.25e-7', (v) => liveValueText(v, { style: NUMBER_STYLES['1.234,5'] }), '1,25×10⁻⁷'],

@@ -2,12 +2,13 @@ import { type Decimal, ExactDecimal } from './decimal';
 
 /**
  * How digits are written: the decimal mark, the separator between digit groups, and the groups'
- * sizes (thousands, or the Indian 3-then-2 grouping).
+ * sizes (thousands; thousands once there are five digits, as Spanish leaves «1234» whole; or the
+ * Indian 3-then-2 grouping).
  */
 export interface NumberStyle {
   readonly decimalMark: '.' | ',';
   readonly groupSeparator: string;
-  readonly grouping: 'thousands' | 'indian';
+  readonly grouping: 'thousands' | 'thousandsFromFiveDigits' | 'indian';
 }
 
 /** The styles a person may pick, named by how they write one thousand two hundred and thirty-four and a half. */
@@ -39,7 +40,7 @@ const superscript = (exponent: number) => [...String(exponent)].map((char) => SU
 const withMark = (text: string, mark: '.' | ',') => (mark === '.' ? text : text.replace('.', ','));
 
 function groupDigits(digits: string, { groupSeparator, grouping }: NumberStyle): string {
-  if (digits.length <= 3) return digits;
+  if (digits.length <= (grouping === 'thousandsFromFiveDigits' ? 4 : 3)) return digits;
   const last = digits.slice(-3);
   const head = digits.slice(0, -3);
   const size = grouping === 'indian' ? 2 : 3;

@@ -1,0 +1,58 @@
+import { ExactDecimal, liveValueText, numberStyleForLocale } from '../shared/format';
+import { CHOSEN_STYLES, numberFormatOf, systemLocale } from './useNumberFormat';
+
+const NBSP = '\u00a0';
+
+describe('the number settings as a format', () => {
+  const device = jest.fn(() => CHOSEN_STYLES.de);
+  beforeEach(() => device.mockClear());
+
+  it.each([
+    // choice, decimal mark, group separator, grouping
+    ['en', '.', ',', 'thousands'],
+    ['de', ',', '.', 'thousands'],
+    ['fr', ',', NBSP, 'thousands'],
+    ['ch', '.', "'", 'thousands'],
+    ['in', '.', ',', 'indian'],
+  ] as const)('%s writes the mark %p and groups with %p, %s', (numberFormat, decimalMark, groupSeparator, grouping) => {
+    const format = numberFormatOf({ numberFormat, precision: 10, resultDecimals: 'default' }, device);
+    expect(format.style).toEqual({ decimalMark, groupSeparator, grouping });
+    expect(device).not.toHaveBeenCalled();
+  });
+
+  it('takes the device style for "System", the precision as significant digits, and the result decimals as an override', () => {
+    expect(numberFormatOf({ numberFormat: 'system', precision: 15, resultDecimals: 0 }, device)).toEqual({
+      style: CHOSEN_STYLES.de,
+      significantDigits: 15,
+      resultDecimals: 0,
+    });
+    expect(numberFormatOf({ numberFormat: 'en', precision: 6, resultDecimals: 'default' }, device).resultDecimals).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'en-IN', 'en-IN-u-nu-latn'],
+    ['de', 'de-AT', 'de-AT-u-nu-latn'],
+    ['de', 'en-US', 'de-u-nu-latn'],
+    ['ar', 'en-GB', 'ar-u-nu-latn'],
+    ['ar', 'ar-EG', 'ar-EG-u-nu-latn'],
+    ['pt-BR', 'pt-PT', 'pt-PT-u-nu-latn'],
+  ])('"System" in %s on a %s device writes as %s', (language, device, locale) => {
+    expect(systemLocale(language, device)).toBe(locale);
+  });
+
+  // CLDR's marks, written out: German and Portuguese swap the English ones, French groups with a
+  // narrow no-break space, Spanish leaves four-digit numbers whole, Arabic keeps 0–9 and the English marks.
+  it.each([
+    ['en', '1,234,567.5', '1,234.5'],
+    ['de', '1.234.567,5', '1.234,5'],
+    ['fr', '1\u202f234\u202f567,5', '1\u202f234,5'],
+    ['es', '1.234.567,5', '1234,5'],
+    ['pt-BR', '1.234.567,5', '1.234,5'],
+    ['ja', '1,234,567.5', '1,234.5'],
+    ['ar', '1,234,567.5', '1,234.5'],
+  ])('"System" in %s on an English device writes %s and %s', (language, seven, four) => {
+    const style = numberStyleForLocale(systemLocale(language, 'en-US'));
+    expect(liveValueText(new ExactDecimal('1234567.5'), { style })).toBe(seven);
+    expect(liveValueText(new ExactDecimal('1234.5'), { style })).toBe(four);
+  });
+});
