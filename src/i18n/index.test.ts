@@ -42,6 +42,32 @@ describe('t', () => {
     await check();
   });
 
+  it('writes a count in the form its language takes, before and after i18next arrives', async () => {
+    // The forms by CLDR's rules, picked by hand: Arabic's dual for 2, «few» for 3–10, «many» for 11–99.
+    const cases = [
+      ['en', 1, 'one'],
+      ['en', 21, 'other'],
+      ['fr', 1, 'one'],
+      ['fr', 2, 'other'],
+      ['ja', 1, 'other'],
+      ['ar', 2, 'two'],
+      ['ar', 3, 'few'],
+      ['ar', 11, 'many'],
+      ['ar', 100, 'other'],
+    ] as const;
+    const check = async () => {
+      for (const [language, count, form] of cases) {
+        await setLanguage(language);
+        const messages = language === 'en' ? en : (await CATALOGUE_LOADERS[language]()).messages;
+        const expected = filled(textAt(messages, `home.moreUnits_${form}`), { count: String(count) });
+        expect({ language, count, text: t('home.moreUnits', { count }) }).toEqual({ language, count, text: expected });
+      }
+    };
+    await check();
+    await loadMessageEngine();
+    await check();
+  });
+
   it('speaks the chosen language, and the last choice wins when two overlap', async () => {
     expect(t('converter.convert')).toBe('Convert');
     const first = setLanguage('de');

@@ -1,6 +1,6 @@
 import { CATEGORIES, type UnitTile } from './catalogue';
 import { converterDefinitions } from '../../conversion';
-import { displayedCategories, matchingUnits, MAX_UNIT_ROWS } from './search';
+import { displayedCategories, matchingUnits, MAX_UNIT_ROWS, type ShownNames } from './search';
 import { unitIndex } from './unitIndex';
 
 /** One line per displayed category: "Name: tile, tile" (just "Name:" when no tile matches). */
@@ -103,6 +103,19 @@ describe('matchingUnits', () => {
     const { units, moreUnits } = matchingUnits('m', unitIndex);
     expect(units).toHaveLength(MAX_UNIT_ROWS);
     expect(moreUnits).toBeGreaterThan(0);
+  });
+
+  it('finds a unit by its name in the language shown, or in English, and writes its row in that language', async () => {
+    const { catalogue } = await import('../../i18n/catalogues/lang-de');
+    const german: ShownNames = {
+      category: (category) => category.name,
+      tile: (tile) => catalogue.messages.tile[tile.route],
+      unit: (entry) => (catalogue.units![entry.route].units as Readonly<Record<string, string>>)[entry.value] ?? entry.label,
+    };
+    const lengthOnly = unitIndex.filter((entry) => entry.route === 'Length');
+    const found = (query: string) => matchingUnits(query, lengthOnly, german).units.map((unit) => unit.text);
+    expect(found('Meilen')).toEqual(['Länge · Meilen (mi)']);
+    expect(found('Miles')).toEqual(['Länge · Meilen (mi)']);
   });
 
   it('indexes every unit of every converter, by a key its converter knows', () => {
