@@ -60,6 +60,8 @@ for (const { locale, lang, dir, messages } of LOCALES) {
       expect(text).toContain(`1${mark}50`);
       expect(text).toContain('(km)');
       expect(text).not.toMatch(/Meters|Kilometers/);
+      // The answer above the line writes its number with the same mark.
+      await expect(page.getByTestId('answer')).toContainText(`1${mark}50025`);
       if (dir === 'rtl') {
         // The numbers stay left to right inside the right-to-left line.
         expect(await line.textContent()).toContain(`\u20661500${mark}25\u2069`);

@@ -1,6 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { ar } from '../src/i18n/messages/ar';
+import { de } from '../src/i18n/messages/de';
+import { en } from '../src/i18n/messages/en';
+import { ja } from '../src/i18n/messages/ja';
+import type { Messages } from '../src/i18n/types';
 import { expect, test } from './fixtures';
 import { WINDOW_SIZES as SIZES } from './windowSizes';
 
@@ -11,35 +16,40 @@ interface WalkedScreen {
   readonly open: (page: Page) => Promise<void>;
 }
 
-const SCREENS: readonly WalkedScreen[] = [
+/** The texts the walk finds its way by: the screens' own, in the language walked. */
+type Texts = typeof en;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const screensIn = (m: Texts, rtl: boolean): readonly WalkedScreen[] => [
   {
     name: 'home',
     open: async (page) => {
       await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Weight', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: m.tile.Weight, exact: true })).toBeVisible();
     },
   },
   {
     name: 'home with favourites and recents',
     open: async (page) => {
       await page.goto('/Length');
-      await page.getByRole('button', { name: 'Add to favourites' }).click();
-      await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await page.getByRole('button', { name: 'Weight', exact: true }).click();
+      await page.getByRole('button', { name: m.favourites.add }).click();
+      await expect(page.getByRole('button', { name: m.favourites.remove })).toBeVisible();
+      await page.getByRole('button', { name: m.app.back, exact: true }).click();
+      await page.getByRole('button', { name: m.tile.Weight, exact: true }).click();
       // Weight becomes recent once its screen has arrived and opened.
-      await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+      await expect(page.getByRole('button', { name: m.favourites.add })).toBeVisible();
       // A fresh start draws home alone, from the stored lists.
       await page.goto('/');
-      await expect(page.getByRole('region', { name: 'Recent' }).getByRole('button', { name: 'Clear recent' })).toBeVisible();
+      await expect(page.getByRole('region', { name: m.favourites.recent }).getByRole('button', { name: m.favourites.clearRecent })).toBeVisible();
     },
   },
   {
     name: 'home, nothing found',
     open: async (page) => {
       await page.goto('/');
-      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('Temperature x');
-      await expect(page.getByRole('button', { name: 'Show all converters' })).toBeVisible();
+      await page.getByRole('textbox', { name: m.home.searchLabel }).fill(`${m.tile.Temperature} x`);
+      await expect(page.getByRole('button', { name: m.home.showAll })).toBeVisible();
     },
   },
   {
@@ -47,8 +57,8 @@ const SCREENS: readonly WalkedScreen[] = [
     open: async (page) => {
       // Fuel has the longest unit names.
       await page.goto('/Fuel');
-      await page.getByRole('button', { name: /^From, / }).click();
-      const list = page.getByRole('dialog', { name: 'From unit' });
+      await page.getByRole('button', { name: new RegExp(`^${escaped(m.converter.from)}, `) }).click();
+      const list = page.getByRole('dialog', { name: m.converter.fromUnit });
       await expect(list.getByRole('radio').first()).toBeInViewport();
       await expect.poll(() => list.evaluate((node) => getComputedStyle(node.lastElementChild ?? node).opacity)).toBe('1');
     },
@@ -57,45 +67,50 @@ const SCREENS: readonly WalkedScreen[] = [
     name: 'calculator',
     open: async (page) => {
       await page.goto('/ScientificCalculator');
-      await expect(page.getByRole('button', { name: 'Equals' })).toBeVisible();
+      await expect(page.getByRole('button', { name: m.calculator.key.equals })).toBeVisible();
     },
   },
   {
     name: 'drawer',
     open: async (page) => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      const menu = page.getByRole('dialog', { name: 'Menu' });
-      await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? NaN)).toBe(0);
+      await page.getByRole('button', { name: m.home.openMenu }).click();
+      const menu = page.getByRole('dialog', { name: m.drawer.menu });
+      // At rest against the window's start: the left, or the right in a right-to-left language.
+      const gap = async () => {
+        const box = await menu.boundingBox();
+        return box ? Math.round(rtl ? page.viewportSize()!.width - box.x - box.width : box.x) : NaN;
+      };
+      await expect.poll(gap).toBe(0);
     },
   },
   {
     name: 'about',
     open: async (page) => {
       await page.goto('/AboutUsScreen');
-      await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: m.about.title })).toBeVisible();
     },
   },
   {
     name: 'settings',
     open: async (page) => {
       await page.goto('/Settings');
-      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: m.settings.title })).toBeVisible();
     },
   },
   {
     name: 'settings list',
     open: async (page) => {
       await page.goto('/Settings');
-      await page.getByRole('button', { name: /^Result decimals/ }).click();
-      await expect(page.getByRole('radio', { name: 'Converter default' })).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(`^${escaped(m.settings.resultDecimals)}`) }).click();
+      await expect(page.getByRole('radio', { name: m.settings.converterDefault })).toBeVisible();
     },
   },
   {
     name: 'privacy',
     open: async (page) => {
       await page.goto('/Privacy');
-      await expect(page.getByRole('heading', { name: 'What Mensuro keeps on this device' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: m.privacy.keptHeading })).toBeVisible();
     },
   },
   {
@@ -107,6 +122,16 @@ const SCREENS: readonly WalkedScreen[] = [
     },
   },
 ];
+
+/** English at every size; German (long words), Japanese (another script) and Arabic (mirrored) at a phone, a short phone, one on its side and a laptop. */
+const OTHER_SIZES = SIZES.filter(([width, height]) => ['320x568', '390x844', '844x390', '1280x800'].includes(`${width}x${height}`));
+
+const WALKS = [
+  { locale: 'en-US', texts: en, rtl: false, sizes: SIZES },
+  { locale: 'de-DE', texts: de, rtl: false, sizes: OTHER_SIZES },
+  { locale: 'ja-JP', texts: ja, rtl: false, sizes: OTHER_SIZES },
+  { locale: 'ar-EG', texts: ar, rtl: true, sizes: OTHER_SIZES },
+] as const satisfies readonly { locale: string; texts: Texts | Messages; rtl: boolean; sizes: readonly (readonly [number, number])[] }[];
 
 /**
  * Runs in the page. Every control and every text that a sighted user can see must lie inside
@@ -187,26 +212,31 @@ function layoutFaults(): string[] {
 
 const SERIOUS = new Set(['serious', 'critical']);
 
-for (const scheme of SCHEMES) {
-  for (const [width, height] of SIZES) {
-    test.describe(`${width}×${height} ${scheme}`, () => {
-      test.use({ viewport: { width, height }, colorScheme: scheme });
+for (const { locale, texts, rtl, sizes } of WALKS) {
+  // English keeps the walk's names as they were; the other languages say which they are.
+  const inLanguage = locale === 'en-US' ? '' : `${locale} `;
+  const screens = screensIn(texts as Texts, rtl);
+  for (const scheme of SCHEMES) {
+    for (const [width, height] of sizes) {
+      test.describe(`${inLanguage}${width}×${height} ${scheme}`, () => {
+        test.use({ viewport: { width, height }, colorScheme: scheme, locale });
 
-      for (const screen of SCREENS) {
-        const id = `${screen.name}@${width}x${height} ${scheme}`;
-        test(screen.name, async ({ page }) => {
-          await screen.open(page);
+        for (const screen of screens) {
+          const id = `${screen.name}@${inLanguage}${width}x${height} ${scheme}`;
+          test(screen.name, async ({ page }) => {
+            await screen.open(page);
 
-          expect(await page.evaluate(layoutFaults), `layout of ${id}`).toEqual([]);
+            expect(await page.evaluate(layoutFaults), `layout of ${id}`).toEqual([]);
 
-          const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-          const serious = violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
-          expect(
-            serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`),
-            `axe on ${id}`,
-          ).toEqual([]);
-        });
-      }
-    });
+            const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+            const serious = violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
+            expect(
+              serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`),
+              `axe on ${id}`,
+            ).toEqual([]);
+          });
+        }
+      });
+    }
   }
 }
