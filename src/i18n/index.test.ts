@@ -101,7 +101,7 @@ describe('useT', () => {
     expect(result.current.converterTitle('Length', 'Length Converter')).toBe('Convertisseur de longueur');
     await act(() => setLanguage('ar'));
     expect(result.current.rtl).toBe(true);
-    expect(result.current.unitLabel('Length', km)).toBe('كيلومتر (km)');
+    expect(result.current.unitLabel('Length', km)).toBe('كيلومتر (\u2066km\u2069)');
   });
 });
 

@@ -68,6 +68,9 @@ export interface LanguageState {
   readonly converterTitle: (route: ConverterRoute, english: string) => string;
 }
 
+/** «درجة سيلسيوس (°C)»: the symbol kept left to right, else a right-to-left line reads it «C°». */
+const withSymbolIsolated = (label: string) => label.replace(/ \(([^()]+)\)$/, (_whole, symbol: string) => ` (${isolateLtr(symbol)})`);
+
 /** `undefined` is English, whose texts are `english`. */
 function stateOf(language: Language, catalogue: Catalogue | undefined): LanguageState {
   const units = catalogue?.units;
@@ -76,7 +79,7 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
     rtl: isRTL(language),
     ltr: isRTL(language) ? isolateLtr : (text) => text,
     t: ((key: string, params?: Params) => translate(language, catalogue, key, params)) as Translate,
-    unitLabel: (route, unit) => labelIn(units, route, unit),
+    unitLabel: isRTL(language) ? (route, unit) => withSymbolIsolated(labelIn(units, route, unit)) : (route, unit) => labelIn(units, route, unit),
     unitConvention: (route, unit) => conventionIn(units, route, unit),
     converterTitle: (route, english) => units?.[route].title ?? english,
     documentTitle: (routeName) => {

@@ -108,7 +108,8 @@ const makeStyles = (palette: Palette) => {
     display: { alignItems: 'stretch' as const },
     // The back button shares the expression's line, so the keys keep their room.
     topRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, height: TOP_ROW_HEIGHT, marginStart: -space.md },
-    expressionScroller: { flex: 1 },
+    // A formula runs left to right and ends at the right, as the result does, in every language.
+    expressionScroller: { flex: 1, direction: 'ltr' as const },
     expressionContent: { flexGrow: 1, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
     expression: { ...line, color: colours.text },
     muted: { color: colours.mutedText },

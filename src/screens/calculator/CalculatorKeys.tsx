@@ -116,7 +116,8 @@ export function FunctionKeys({ sizing, gap, onPress }: { sizing: KeySizing; gap:
 }
 
 const makeStyles = (palette: Palette) => ({
-  row: { flexDirection: 'row' as const },
+  // Keys read 7 8 9 from the left in every language, as the converter's keypad does.
+  row: { flexDirection: 'row' as const, direction: 'ltr' as const },
   key: {
     flex: 1,
     minWidth: 44,

@@ -1,4 +1,5 @@
 import type { ConverterRoute as TileRoute } from '../../conversion/converterRoutes';
+import { withoutIsolates } from '../../i18n/bidi';
 import { type Category, CATEGORIES, type UnitTile } from './catalogue';
 
 /** One unit of one converter, as the search knows it. */
@@ -137,7 +138,7 @@ export function matchingUnits(searchText: string, index: readonly UnitEntry[], s
   if (typed === '') return { units: [], moreUnits: 0 };
   const query = termsOf(typed);
   const ranked = index.flatMap((entry, order) => {
-    const ranks = [entry.label, shown.unit(entry)].flatMap((label) => unitRank(label, typed, query) ?? []);
+    const ranks = [entry.label, withoutIsolates(shown.unit(entry))].flatMap((label) => unitRank(label, typed, query) ?? []);
     const rank = ranks.length === 0 ? undefined : Math.min(...ranks);
     return rank === undefined ? [] : [{ entry, rank, order }];
   });
