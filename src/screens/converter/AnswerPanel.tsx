@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import { useT } from '../../i18n';
@@ -28,7 +28,9 @@ interface AnswerPanelProps {
 export function AnswerPanel({ answer, onCopy, ltr, resultText, explanation, compact, children }: AnswerPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { t } = useT();
+  const { t, rtl } = useT();
+  // A formula alone on its line has no letter to take its direction from: on the web it would start at the left.
+  const lineStart = Platform.OS === 'web' && rtl ? ({ textAlign: 'right' } as const) : undefined;
   return (
     <View style={[styles.panel, compact && styles.panelCompact]}>
       {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
@@ -49,7 +51,7 @@ export function AnswerPanel({ answer, onCopy, ltr, resultText, explanation, comp
           )}
         </View>
         {explanation?.map((line) => (
-          <Text key={line} style={styles.explanation} selectable>
+          <Text key={line} style={[styles.explanation, lineStart]} selectable>
             {line}
           </Text>
         ))}
