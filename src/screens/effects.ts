@@ -1,5 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { t } from '../i18n';
 import { clipboard } from '../services/clipboard';
 import { tapKeyHaptic } from '../services/haptics';
 import { logInfo } from '../services/log';
@@ -66,10 +67,10 @@ export function runEffects(effects: readonly Effect[], context: EffectContext = 
         break;
       case 'copy':
         clipboard.write(effect.text).then(
-          () => context.notify?.('Copied'),
+          () => context.notify?.(t('converter.copied')),
           (error: unknown) => {
             logInfo('Failed to copy the result', error);
-            context.notify?.("Couldn't copy");
+            context.notify?.(t('converter.copyFailed'));
           },
         );
         break;
