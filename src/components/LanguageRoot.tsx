@@ -18,3 +18,15 @@ export function LanguageRoot({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const START_AT_RIGHT = { textAlign: 'right' } as const;
+
+/**
+ * For a text with no letter to take its direction from (a formula, an empty field's hint): the
+ * web gives it its own direction, left to right, so in a right-to-left language it is aligned to
+ * the right by hand. Phones align by I18nManager.
+ */
+export function useLineStart(): typeof START_AT_RIGHT | undefined {
+  const { rtl } = useT();
+  return Platform.OS === 'web' && rtl ? START_AT_RIGHT : undefined;
+}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { useLineStart } from '../../components/LanguageRoot';
 import { useT } from '../../i18n';
 import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { FittedAnswer } from './FittedAnswer';
@@ -28,9 +29,8 @@ interface AnswerPanelProps {
 export function AnswerPanel({ answer, onCopy, ltr, resultText, explanation, compact, children }: AnswerPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { t, rtl } = useT();
-  // A formula alone on its line has no letter to take its direction from: on the web it would start at the left.
-  const lineStart = Platform.OS === 'web' && rtl ? ({ textAlign: 'right' } as const) : undefined;
+  const { t } = useT();
+  const lineStart = useLineStart();
   return (
     <View style={[styles.panel, compact && styles.panelCompact]}>
       {/* Mounted while empty too, so screen readers already follow it when a value appears. */}

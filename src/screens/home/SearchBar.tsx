@@ -3,6 +3,7 @@ import { type Ref, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { useLineStart } from '../../components/LanguageRoot';
 import { useT } from '../../i18n';
 import { MIN_TOUCH, type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 
@@ -21,13 +22,14 @@ export function SearchBar({ ref, text, onChangeText, onClear, onUse, compact }: 
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const { t } = useT();
+  const lineStart = useLineStart();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.searchBar, compact && styles.searchBarCompact, focused && styles.searchBarFocused]}>
       <MaterialIcons name="search" size={22} color={palette.textMuted} accessibilityElementsHidden />
       <TextInput
         ref={ref}
-        style={styles.searchInput}
+        style={[styles.searchInput, lineStart]}
         value={text}
         onChangeText={(next) => {
           onUse?.();
