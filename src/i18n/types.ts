@@ -1,7 +1,7 @@
 import type { en } from './messages/en';
 
 /** The plural forms of CLDR, as i18next names a count's variants: "moreUnits_one", "moreUnits_other". */
-export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 type PluralBase<K> = K extends `${infer Base}_${PluralForm}` ? Base : never;
 
