@@ -7,11 +7,14 @@ const SCRIPT = { status: 200, type: 'application/javascript; charset=UTF-8' };
 
 type Answer = { status: number; type?: string } | 'offline';
 
+/** What the browser's timing entries tell of the answers it already has (a preload's). */
+type Timing = { responseStatus: number; contentType: string };
+
 /**
  * A browser whose server gives `answers` in turn (a script once they run out), with Expo's loader
  * in place for ours to take over. Records what was fetched and which scripts were run.
  */
-function browser(...answers: Answer[]) {
+function browser(answers: Answer[], held = new Map<string, Timing>()) {
   jest.replaceProperty(Platform, 'OS', 'web');
   const fetched: { url: string; cache?: RequestCache }[] = [];
   const ran: string[] = [];
@@ -41,6 +44,7 @@ function browser(...answers: Answer[]) {
     },
     __loadBundleAsync: () => Promise.resolve(),
   });
+  Object.assign(performance, { getEntriesByName: (name: string) => [held.get(name)].filter(Boolean) });
   installChunkLoader({ production: true });
   return { load: global.__loadBundleAsync as (path: string) => Promise<void>, fetched, ran };
 }
@@ -54,7 +58,7 @@ describe('the web chunk loader', () => {
   ])('on %s: a failed load, nothing run, and the next load fetches again past the HTTP cache', async (what, answer) => {
     const path = `/_expo/static/js/web/laterScreens-${what.length}.js`;
     const url = `${ORIGIN}${path}`;
-    const { load, fetched, ran } = browser(answer);
+    const { load, fetched, ran } = browser([answer]);
 
     await expect(load(path)).rejects.toMatchObject({ name: 'ChunkLoadError', request: url });
     expect(ran).toEqual([]);
@@ -69,9 +73,21 @@ describe('the web chunk loader', () => {
     expect(failedChunks()).not.toContain(url);
   });
 
+  it.each([
+    ['a script, runs it without fetching it again', { responseStatus: 200, contentType: 'text/javascript' }, 0],
+    ['the page, fetches it and refuses it', { responseStatus: 200, contentType: '' }, 1],
+  ])("where the page's preload of the chunk got %s", async (_what, timing, fetches) => {
+    const path = `/_expo/static/js/web/laterScreens-preloaded-${fetches}.js`;
+    const url = `${ORIGIN}${path}`;
+    const { load, fetched, ran } = browser([{ status: 200, type: 'text/html' }], new Map([[url, timing]]));
+    await (fetches ? expect(load(path)).rejects.toMatchObject({ request: url }) : expect(load(path)).resolves.toBeUndefined());
+    expect(fetched).toHaveLength(fetches);
+    expect(ran).toEqual(fetches ? [] : [url]);
+  });
+
   it('fetches and runs a chunk once, however often it is asked for', async () => {
     const path = '/_expo/static/js/web/lang-de-once.js';
-    const { load, fetched, ran } = browser();
+    const { load, fetched, ran } = browser([]);
     await Promise.all([load(path), load(path)]);
     await load(path);
     expect(fetched).toHaveLength(1);

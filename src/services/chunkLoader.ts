@@ -67,11 +67,25 @@ async function fetchScript(url: string, afresh: boolean): Promise<void> {
   }
 }
 
+/**
+ * Whether the browser already holds a script for the address, as its timing entry tells (the
+ * page's preload of a later screen's chunk on a deep link): the script element takes that answer,
+ * and a fetch to check it first would cost the screen a frame or more.
+ */
+function heldAsScript(url: string): boolean {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return false;
+  return performance.getEntriesByName(url, 'resource').some((entry) => {
+    const { responseStatus, contentType } = entry as PerformanceEntry & { responseStatus?: number; contentType?: string };
+    return responseStatus === 200 && contentType === 'text/javascript';
+  });
+}
+
 function loadChunk(path: string): Promise<void> {
   const known = loaded.get(path);
   if (known) return known;
   const url = absolute(path);
-  const pending = fetchScript(url, failed.has(path)).then(() => insertScript(url));
+  const checked = !failed.has(path) && heldAsScript(url) ? Promise.resolve() : fetchScript(url, failed.has(path));
+  const pending = checked.then(() => insertScript(url));
   loaded.set(path, pending);
   pending.then(
     () => failed.delete(path),
