@@ -1,0 +1,99 @@
+import {
+  BELOW_ABSOLUTE_ZERO_MESSAGE,
+  convertFieldText,
+  convertParts,
+  type ConverterDefinition,
+  type FieldConversion,
+  NO_VALUE_MESSAGE,
+  OUT_OF_RANGE_MESSAGE,
+  type UnitOption,
+} from '../conversion';
+import { unitOf } from '../conversion/convertValue';
+import { exactText, fixedText, readWholeTypedDecimal, stepNumberText } from '../shared/format';
+import { type ReadPart, readQuantity } from './readQuantity';
+
+export { compoundAnswer } from './compound';
+
+type Converted = Extract<FieldConversion, { status: 'converted' }>;
+
+/**
+ * The field's text converted: as `convertFieldText` gives it, the parts read (one in the From unit
+ * for a plain number or an expression), or the reason the text gives no quantity.
+ */
+export type SmartConversion =
+  | Exclude<FieldConversion, Converted>
+  | (Converted & { readonly parts: readonly ReadPart[] })
+  | { readonly status: 'invalid'; readonly reason: string };
+
+const INFINITY_TEXT = /^\s*[+-]?Infinity\s*$/;
+
+/** `convertFieldText` that also reads arithmetic and amounts with units. Plain numbers read as they always have. */
+export function convertSmartText(
+  definition: ConverterDefinition,
+  text: string,
+  fromKey: string,
+  toKey: string,
+  decimalMark: '.' | ',' = '.',
+): SmartConversion {
+  if (text === '' || readWholeTypedDecimal(text, decimalMark) !== undefined || INFINITY_TEXT.test(text)) {
+    const reading = convertFieldText(definition, text, fromKey, toKey, decimalMark);
+    return reading.status === 'converted' ? { ...reading, parts: [{ value: reading.value, unitKey: fromKey, computed: false }] } : reading;
+  }
+  const read = readQuantity(definition, text, fromKey, decimalMark);
+  if (read.status === 'empty') return { status: 'noNumber' };
+  if (read.status === 'invalid') return read;
+  const converted = convertParts(definition, read.parts, toKey);
+  return converted.status === 'converted' ? { ...converted, parts: read.parts } : converted;
+}
+
+const MESSAGES = {
+  empty: NO_VALUE_MESSAGE,
+  noNumber: NO_VALUE_MESSAGE,
+  outOfRange: OUT_OF_RANGE_MESSAGE,
+  belowAbsoluteZero: BELOW_ABSOLUTE_ZERO_MESSAGE,
+} as const satisfies Record<Exclude<SmartConversion['status'], 'converted' | 'invalid'>, string>;
+
+/** What a conversion that gives no value says: the reason, or the converter's message. */
+export function smartMessage(reading: Exclude<SmartConversion, Converted & { parts: unknown }>): string {
+  return reading.status === 'invalid' ? reading.reason : MESSAGES[reading.status];
+}
+
+/** An amount as the line restates it: a typed one exactly, a worked-out one to 15 digits when it runs longer. */
+const amountText = (part: ReadPart, decimalMark: '.' | ',') =>
+  part.computed ? stepNumberText(part.value, decimalMark) : exactText(part.value, decimalMark);
+
+/** «5 Feet (ft) 11 Inches (in)»: each amount with its unit's label; `label` gives a unit's label as shown. */
+export function partsText(
+  definition: ConverterDefinition,
+  parts: readonly ReadPart[],
+  decimalMark: '.' | ',' = '.',
+  label: (unit: UnitOption) => string = (unit) => unit.label,
+): string {
+  return parts.map((part) => `${amountText(part, decimalMark)} ${label(unitOf(definition, part.unitKey)!)}`).join(' ');
+}
+
+export interface SmartLine {
+  readonly line: string;
+  readonly converted: boolean;
+}
+
+/**
+ * The line of "Convert": «5 Feet (ft) 11 Inches (in) = 1.80 Meters (m)», «10 Meters (m) = 0.01
+ * Kilometers (km)» for «2*3+4»; a message or the reason when nothing converts (`converted` false).
+ */
+export function smartResultLine(
+  definition: ConverterDefinition,
+  text: string,
+  from: UnitOption,
+  to: UnitOption,
+  options: { readonly decimalMark?: '.' | ','; readonly decimals?: number } = {},
+): SmartLine {
+  const { decimalMark = '.', decimals = definition.decimals } = options;
+  const reading = convertSmartText(definition, text, from.value, to.value, decimalMark);
+  if (reading.status !== 'converted') return { line: smartMessage(reading), converted: false };
+  return { line: `${partsText(definition, reading.parts, decimalMark)} = ${fixedText(reading.result, decimals, decimalMark)} ${to.label}`, converted: true };
+}
+
+/** The units the parts are in, each once, for explaining how they convert. */
+export const unitsOfParts = (parts: readonly ReadPart[]): string[] => [...new Set(parts.map((part) => part.unitKey))];
+
