@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { radius, useThemedStyles, type Palette } from '../theme';
@@ -15,6 +16,31 @@ const DIGIT_ROWS = [
 
 type DigitKey = (typeof DIGIT_ROWS)[number][number];
 
+/** A key of the operators layer: its caption, what it types and what a screen reader calls it. */
+interface OperatorKey {
+  readonly caption: string;
+  readonly text: string;
+  readonly label: string;
+}
+
+const key = (caption: string, label: string, text = caption): OperatorKey => ({ caption, text, label });
+
+/** The operators layer: arithmetic as the calculator reads it, and the point kept. */
+const OPERATOR_ROWS: readonly (readonly OperatorKey[])[] = [
+  [key('+', 'Plus'), key('−', 'Minus', '-'), key('(', 'Open parenthesis')],
+  [key('×', 'Multiply'), key('÷', 'Divide'), key(')', 'Close parenthesis')],
+  [key('^', 'Power'), key('%', 'Percent'), key('.', '.')],
+];
+
+/** Feet and inches as people write them: «5'11"». */
+const UNIT_MARK_ROW: readonly OperatorKey[] = [key("'", 'Foot mark'), key('"', 'Inch mark')];
+
+const LAYERS = {
+  numbers: { caption: '+−×÷', label: 'Operators' },
+  operators: { caption: '123', label: 'Numbers' },
+} as const;
+type Layer = keyof typeof LAYERS;
+
 /** No key is ever smaller than this, however short the screen. */
 const MIN_KEY_HEIGHT = 44;
 const MAX_KEY_HEIGHT = 68;
@@ -29,6 +55,8 @@ interface CustomKeyboardProps {
   readonly onPressKey: (key: string) => void;
   readonly onBackspace: () => void;
   readonly onChangeSign: () => void;
+  /** Whether the operators layer offers the foot and inch marks. */
+  readonly unitMarks?: boolean;
   /** The pad's own box: background, corners, how it grows. */
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -37,8 +65,12 @@ interface CustomKeyboardProps {
  * The on-screen number pad: it only reports taps, the screen decides what they do.
  * It fills the height its parent gives it, between four rows of the smallest and of the largest key.
  */
-export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }: CustomKeyboardProps) {
+export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, unitMarks = false, style }: CustomKeyboardProps) {
   const styles = useThemedStyles(makeStyles);
+  // Which keys show is the pad's own concern: the screen only hears what they type.
+  const [layer, setLayer] = useState<Layer>('numbers');
+  const other: Layer = layer === 'numbers' ? 'operators' : 'numbers';
+  const operatorRows = unitMarks ? [...OPERATOR_ROWS, UNIT_MARK_ROW] : OPERATOR_ROWS;
 
   const renderKey = (caption: string, label: string, onPress: () => void, shape: object | false = false) => (
     <Pressable
@@ -48,23 +80,30 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, style }:
       onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
     >
-      <Text style={[styles.caption, label !== caption && styles.actionCaption]}>{caption}</Text>
+      <Text style={[styles.caption, label !== caption && styles.actionCaption, caption.length > 2 && styles.wordCaption]}>{caption}</Text>
     </Pressable>
   );
 
   return (
     <View style={[styles.pad, style]}>
       <View style={styles.digits}>
-        {DIGIT_ROWS.map((row) => (
-          <View key={row.join('')} style={styles.row}>
-            {row.map((key: DigitKey) => renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey))}
-          </View>
-        ))}
+        {layer === 'numbers'
+          ? DIGIT_ROWS.map((row) => (
+              <View key={row.join('')} style={styles.row}>
+                {row.map((digit: DigitKey) => renderKey(digit, digit, () => onPressKey(digit), digit === '0' && styles.wideKey))}
+              </View>
+            ))
+          : operatorRows.map((row) => (
+              <View key={row.map((operator) => operator.caption).join('')} style={styles.row}>
+                {row.map((operator) => renderKey(operator.caption, operator.label, () => onPressKey(operator.text)))}
+              </View>
+            ))}
       </View>
       <View style={styles.actions}>
         {/* The glyphs alone read as "erase to the left", "plus-minus" or nothing, depending on the reader. */}
         {renderKey(BACKSPACE, 'Backspace', onBackspace, styles.actionKey)}
         {renderKey(CHANGE_SIGN, 'Change sign', onChangeSign, styles.actionKey)}
+        {renderKey(LAYERS[layer].caption, LAYERS[layer].label, () => setLayer(other), [styles.actionKey, styles.layerKey])}
       </View>
     </View>
   );
@@ -101,4 +140,6 @@ const makeStyles = (palette: Palette) => ({
   keyPressed: { backgroundColor: palette.highlightChosen },
   caption: { fontSize: 24, fontWeight: '600' as const, color: palette.text },
   actionCaption: { color: palette.primary },
+  wordCaption: { fontSize: 18 },
+  layerKey: { backgroundColor: palette.highlightChosen },
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
-  convertFieldText,
   type ConverterDefinition,
   explainConversion,
   type UnitOption,
@@ -19,7 +18,9 @@ import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReloa
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
 import { converterSnapshot, reviveConverterState } from '../keptState';
 import { useEffectfulReducer } from '../useEffectfulReducer';
+import { compoundAnswer, convertSmartText, unitsOfParts } from '../../smartInput';
 import { AnswerPanel } from './AnswerPanel';
+import { CompoundAnswer } from './CompoundAnswer';
 import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
@@ -52,10 +53,15 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
 
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE.decimalMark);
+  const reading = convertSmartText(definition, inputText, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE.decimalMark);
   const result = reading.status === 'converted' ? reading.result : undefined;
   const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style: DEVICE_NUMBER_STYLE })} ${unitSymbol(toOption)}`;
-  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE) : undefined;
+  const compound = result === undefined ? undefined : compoundAnswer(definition, result, toOption.value, definition.decimals, DEVICE_NUMBER_STYLE);
+  // Each unit typed in the field says how it converts, once.
+  const explanation =
+    resultText !== '' && reading.status === 'converted'
+      ? [...new Set(unitsOfParts(reading.parts).flatMap((key) => explainConversion(definition, key, toOption.value, DEVICE_NUMBER_STYLE)))]
+      : undefined;
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -120,6 +126,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
                     </Text>
                   )}
                 </View>
+                <CompoundAnswer text={compound} onCopy={() => dispatch({ type: 'copyCompound' })} />
 
                 <UnitRow
                   units={definition.units}
@@ -147,6 +154,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
               onPressKey={(key) => byKeypad({ type: 'key', key })}
               onBackspace={() => byKeypad({ type: 'backspace' })}
               onChangeSign={() => byKeypad({ type: 'sign' })}
+              unitMarks={definition.route === 'Length'}
               style={[styles.keypad, sideBySide && styles.keypadSideBySide]}
             />
           </View>

@@ -1,9 +1,5 @@
-import {
-  buildResultLine,
-  convertFieldText,
-  type ConverterDefinition,
-  type UnitOption,
-} from '../../conversion';
+import type { ConverterDefinition, UnitOption } from '../../conversion';
+import { compoundAnswer, convertSmartText, smartResultLine } from '../../smartInput';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
 import { copyText, numberStyleForLocale } from '../../shared/format';
@@ -31,7 +27,9 @@ export type ConverterAction =
   | { readonly type: 'swap' }
   | { readonly type: 'convert' }
   | { readonly type: 'clear' }
-  | { readonly type: 'copy' };
+  | { readonly type: 'copy' }
+  /** Copy the answer in compound units («5 ft 11 in»). */
+  | { readonly type: 'copyCompound' };
 
 export function initialConverterState(definition: ConverterDefinition): ConverterState {
   return { inputText: '', fromOption: definition.defaultFrom, toOption: definition.defaultTo, resultText: '' };
@@ -61,7 +59,7 @@ const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects
 
 /** The line is read out, and a converted value plays the success sound where the converter has one. */
 function convert(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const { line, converted } = buildResultLine(definition, state.inputText, state.fromOption, state.toOption, {
+  const { line, converted } = smartResultLine(definition, state.inputText, state.fromOption, state.toOption, {
     decimalMark: DEVICE_NUMBER_STYLE.decimalMark,
   });
   const effects: Effect[] = [{ type: 'announce', text: line }];
@@ -70,8 +68,8 @@ function convert(definition: ConverterDefinition, state: ConverterState): Step<C
 }
 
 /** The value on the clipboard is the precise one, for the text and units in the field now. */
-function copy(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const reading = convertFieldText(
+function copy(definition: ConverterDefinition, state: ConverterState, compound: boolean): Step<ConverterState> {
+  const reading = convertSmartText(
     definition,
     state.inputText,
     state.fromOption.value,
@@ -79,6 +77,10 @@ function copy(definition: ConverterDefinition, state: ConverterState): Step<Conv
     DEVICE_NUMBER_STYLE.decimalMark,
   );
   if (reading.status !== 'converted') return quiet(state);
+  if (compound) {
+    const text = compoundAnswer(definition, reading.result, state.toOption.value, definition.decimals, DEVICE_NUMBER_STYLE);
+    return text === undefined ? quiet(state) : { state, effects: [{ type: 'copy', text }] };
+  }
   return { state, effects: [{ type: 'copy', text: copyText(reading.result, undefined, DEVICE_NUMBER_STYLE.decimalMark) }] };
 }
 
@@ -112,7 +114,9 @@ export function converterReducer(definition: ConverterDefinition) {
       case 'clear':
         return { state: { ...state, inputText: '', resultText: '' }, effects: [sound('reset')] };
       case 'copy':
-        return copy(definition, state);
+        return copy(definition, state, false);
+      case 'copyCompound':
+        return copy(definition, state, true);
     }
   };
 }
