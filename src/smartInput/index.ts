@@ -26,6 +26,8 @@ export type SmartConversion =
   | { readonly status: 'invalid'; readonly reason: string };
 
 const INFINITY_TEXT = /^\s*[+-]?Infinity\s*$/;
+// Signs and points without a digit («.», «-»): still no number, as the field has always said.
+const NO_DIGITS = /^[\s.,+\-−]*$/;
 
 /** `convertFieldText` that also reads arithmetic and amounts with units. Plain numbers read as they always have. */
 export function convertSmartText(
@@ -39,6 +41,7 @@ export function convertSmartText(
     const reading = convertFieldText(definition, text, fromKey, toKey, decimalMark);
     return reading.status === 'converted' ? { ...reading, parts: [{ value: reading.value, unitKey: fromKey, computed: false }] } : reading;
   }
+  if (NO_DIGITS.test(text)) return { status: 'noNumber' };
   const read = readQuantity(definition, text, fromKey, decimalMark);
   if (read.status === 'empty') return { status: 'noNumber' };
   if (read.status === 'invalid') return read;

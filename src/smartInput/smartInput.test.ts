@@ -78,7 +78,6 @@ describe('the line of "Convert" for what people type', () => {
     ['Length', '5 ft in', "Missing number before 'in'"],
     ['Time', '1:75', 'Minutes and seconds after ":" go up to 59'],
     ['Temperature', '20 C', "Unknown name 'C'"],
-    ['Length', '-', "Missing number after '-'"],
     ['Length', `1+${'(1+'.repeat(101)}1${')'.repeat(101)}`, 'Expression too deeply nested'],
     ['Length', '1+'.repeat(600), 'Expression too long'],
   ])('%s: «%s» says %j and converts nothing', (route, text, reason) => {
@@ -87,7 +86,7 @@ describe('the line of "Convert" for what people type', () => {
   });
 
   it('keeps the converters\' own messages', () => {
-    expect(line('Length', '   ', 'm', 'km').line).toBe('Please enter a value to convert.');
+    for (const text of ['   ', '.', '-', '+.']) expect(line('Length', text, 'm', 'km').line).toBe('Please enter a value to convert.');
     expect(line('Temperature', '-300+1', 'C', 'K').line).toBe('This temperature is below absolute zero.');
     expect(line('Fuel', '10-10', 'mpg', 'km/L').line).toBe('This value is out of range.');
   });
