@@ -97,6 +97,10 @@ export function smartResultLine(
   return { line: `${partsText(definition, reading.parts, decimalMark)} = ${fixedText(reading.result, decimals, decimalMark)} ${to.label}`, converted: true };
 }
 
-/** The units the parts are in, each once, for explaining how they convert. */
-export const unitsOfParts = (parts: readonly ReadPart[]): string[] => [...new Set(parts.map((part) => part.unitKey))];
+/** The units the parts are in, each once, for explaining how they convert; the target itself only when alone. */
+export function explainedUnits(parts: readonly ReadPart[], toKey: string): string[] {
+  const units = [...new Set(parts.map((part) => part.unitKey))];
+  const others = units.filter((key) => key !== toKey);
+  return others.length > 0 ? others : units;
+}
 

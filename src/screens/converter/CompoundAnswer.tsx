@@ -26,7 +26,8 @@ export function CompoundAnswer({ text, onCopy }: CompoundAnswerProps) {
 }
 
 const makeStyles = (palette: Palette) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs, marginTop: -space.xs },
+  // The button's touch area reaches up over the live value's line, so the row costs little height.
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs, marginTop: -space.lg },
   text: { flexShrink: 1, paddingHorizontal: space.sm, fontSize: 15, lineHeight: 20, fontWeight: '600' as const, color: palette.primary },
   copy: { width: COMPACT_CONTROL, minHeight: COMPACT_CONTROL },
 });

@@ -18,7 +18,7 @@ import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReloa
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
 import { converterSnapshot, reviveConverterState } from '../keptState';
 import { useEffectfulReducer } from '../useEffectfulReducer';
-import { compoundAnswer, convertSmartText, unitsOfParts } from '../../smartInput';
+import { compoundAnswer, convertSmartText, explainedUnits } from '../../smartInput';
 import { AnswerPanel } from './AnswerPanel';
 import { CompoundAnswer } from './CompoundAnswer';
 import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
@@ -60,7 +60,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
   // Each unit typed in the field says how it converts, once.
   const explanation =
     resultText !== '' && reading.status === 'converted'
-      ? [...new Set(unitsOfParts(reading.parts).flatMap((key) => explainConversion(definition, key, toOption.value, DEVICE_NUMBER_STYLE)))]
+      ? [...new Set(explainedUnits(reading.parts, toOption.value).flatMap((key) => explainConversion(definition, key, toOption.value, DEVICE_NUMBER_STYLE)))]
       : undefined;
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
