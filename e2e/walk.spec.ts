@@ -61,6 +61,21 @@ const SCREENS: readonly WalkedScreen[] = [
       await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
     },
   },
+  {
+    name: 'privacy',
+    open: async (page) => {
+      await page.goto('/Privacy');
+      await expect(page.getByRole('heading', { name: 'What Mensuro keeps on this device' })).toBeVisible();
+    },
+  },
+  {
+    name: 'licences with one licence open',
+    open: async (page) => {
+      await page.goto('/Licences');
+      await page.getByRole('button', { name: /^react-native-web, / }).click();
+      await expect(page.getByText(/^Copyright \(c\) Nicolas Gallagher/)).toBeVisible();
+    },
+  },
 ];
 
 /**

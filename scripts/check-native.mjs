@@ -1,12 +1,15 @@
 // Checks what a phone build would get, without a phone: the Android and iOS bundles compile
 // (to Hermes bytecode), and the native projects that prebuild generates ask for no microphone,
 // no background audio, no foreground service and no permission we do not use, answer the export
-// compliance question, and let iPads turn every way. Runs offline, in scratch folders, leaving
+// compliance question, and let iPads turn every way; and that the open-source licence list
+// names every package the bundles hold. Runs offline, in scratch folders, leaving
 // the work tree as it was.  Usage: node scripts/check-native.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { checkLicenceFile, LICENCES_FILE } from './licences.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -115,11 +118,14 @@ function checkBundle(dir, platform) {
 }
 
 function main(scratch) {
-  for (const platform of ['android', 'ios']) {
+  // The web bundle too, for the licence list: its source maps name every package it holds.
+  const exports = ['android', 'ios', 'web'].map((platform) => {
     const out = join(scratch, `export-${platform}`);
-    run(`expo export -p ${platform}`, ['export', '-p', platform, '--output-dir', out], root);
-    checkBundle(out, platform);
-  }
+    run(`expo export -p ${platform}`, ['export', '-p', platform, '--source-maps', '--output-dir', out], root);
+    if (platform !== 'web') checkBundle(out, platform);
+    return out;
+  });
+  console.log(`${LICENCES_FILE}: current, ${checkLicenceFile(exports)} packages`);
 
   // Prebuild writes ios/ and android/ next to app.json: give it a copy of what it reads.
   const project = join(scratch, 'project');

@@ -28,6 +28,8 @@ export const LATER_ONLY = [
   { what: 'the smart-input parser', from: ['src/smartInput'] },
   { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx'] },
   { what: 'the settings screen', from: ['src/screens/settings', 'src/screens/SettingsScreen.tsx'] },
+  { what: 'the privacy screen', from: ['src/screens/privacy'] },
+  { what: 'the open-source licences screen', from: ['src/screens/licences'], markers: ['Permission is hereby granted'] },
   {
     what: "the later screens' English texts and the other languages' catalogues",
     from: ['src/i18n/messages/en.later.ts', 'src/i18n/catalogues', 'src/i18n/units', ...['de', 'fr', 'es', 'pt-BR', 'ja', 'ar'].map((l) => `src/i18n/messages/${l}.ts`)],

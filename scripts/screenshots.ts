@@ -77,6 +77,14 @@ const SHOTS: readonly Shot[] = [
     },
   },
   { name: 'about', open: async (page) => { await page.goto('/AboutUsScreen'); await page.getByRole('main').waitFor(); } },
+  { name: 'privacy', open: async (page) => { await page.goto('/Privacy'); await page.getByRole('main').waitFor(); } },
+  {
+    name: 'licences',
+    open: async (page) => {
+      await page.goto('/Licences');
+      await button(page, /^react-native-web, /).click();
+    },
+  },
   {
     name: 'calculator-typed',
     open: async (page) => {

@@ -45,6 +45,8 @@ type Layer = keyof typeof LAYERS;
 const MIN_KEY_HEIGHT = 44;
 const MAX_KEY_HEIGHT = 68;
 const KEY_GAP = 6;
+/** Large system text grows the captions this far: further, a digit would not fit the smallest key. */
+const KEY_CAPTION_MAX_SCALE = 1.5;
 const KEYPAD_PADDING = 6;
 
 /** The keypad's height with every key at `keyHeight`. */
@@ -80,7 +82,12 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, unitMark
       onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
     >
-      <Text style={[styles.caption, label !== caption && styles.actionCaption, caption.length > 2 && styles.wordCaption]}>{caption}</Text>
+      <Text
+        style={[styles.caption, label !== caption && styles.actionCaption, caption.length > 2 && styles.wordCaption]}
+        maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}
+      >
+        {caption}
+      </Text>
     </Pressable>
   );
 
@@ -138,8 +145,8 @@ const makeStyles = (palette: Palette) => ({
   wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
   actionKey: { backgroundColor: palette.highlightPressed },
   keyPressed: { backgroundColor: palette.highlightChosen },
-  caption: { fontSize: 24, fontWeight: '600' as const, color: palette.text },
+  caption: { fontSize: 24, lineHeight: 29, fontWeight: '600' as const, color: palette.text },
   actionCaption: { color: palette.primary },
-  wordCaption: { fontSize: 18 },
+  wordCaption: { fontSize: 18, lineHeight: 22 },
   layerKey: { backgroundColor: palette.highlightChosen },
 });

@@ -18,7 +18,14 @@ import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
+const ROW_LINE_HEIGHT = typeScale.body.lineHeight;
+const ROW_PADDING = 8;
 const LIST_PADDING = 8;
+
+/** Rows grow with large system text, still room for two lines of the label, and all of one height. */
+function rowHeightFor(fontScale: number): number {
+  return Math.max(ROW_HEIGHT, Math.ceil(2 * ROW_LINE_HEIGHT * fontScale) + ROW_PADDING);
+}
 const MAX_PANEL_WIDTH = 420;
 // A label longer than this takes a smaller font beside an inline caption, to stay within two lines.
 const LONG_LABEL = 28;
@@ -27,11 +34,11 @@ const LONG_LABEL = 28;
  * The list's height within `room`: all rows when they fit; otherwise as many whole rows as fit
  * and half of the next, so that the cut row shows there is more below.
  */
-export function listHeight(rowCount: number, room: number): number {
-  const whole = 2 * LIST_PADDING + rowCount * ROW_HEIGHT;
+export function listHeight(rowCount: number, room: number, rowHeight = ROW_HEIGHT): number {
+  const whole = 2 * LIST_PADDING + rowCount * rowHeight;
   if (whole <= room) return whole;
-  const shown = Math.max(0, Math.floor((room - LIST_PADDING) / ROW_HEIGHT - 0.5));
-  return LIST_PADDING + (shown + 0.5) * ROW_HEIGHT;
+  const shown = Math.max(0, Math.floor((room - LIST_PADDING) / rowHeight - 0.5));
+  return LIST_PADDING + (shown + 0.5) * rowHeight;
 }
 
 interface CustomPickerProps {
@@ -65,7 +72,8 @@ export function CustomPicker({
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { height } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
+  const rowHeight = rowHeightFor(fontScale);
   const list = useRef<ScrollView>(null);
 
   // The list sits in a window of its own: left open, it would stay over whatever screen comes next.
@@ -82,13 +90,13 @@ export function CustomPicker({
   };
 
   const selectedIndex = options.findIndex((option) => option.value === selectedValue.value);
-  const shownHeight = listHeight(options.length, Math.floor(height * 0.5));
+  const shownHeight = listHeight(options.length, Math.floor(height * 0.5), rowHeight);
   // Brings the checked row to the middle of the list once the list has its size.
   const scrollToSelected = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height;
-    const rowTop = LIST_PADDING + selectedIndex * ROW_HEIGHT;
-    const furthest = 2 * LIST_PADDING + options.length * ROW_HEIGHT - visible;
-    const y = Math.min(Math.max(rowTop - (visible - ROW_HEIGHT) / 2, 0), Math.max(furthest, 0));
+    const rowTop = LIST_PADDING + selectedIndex * rowHeight;
+    const furthest = 2 * LIST_PADDING + options.length * rowHeight - visible;
+    const y = Math.min(Math.max(rowTop - (visible - rowHeight) / 2, 0), Math.max(furthest, 0));
     if (selectedIndex >= 0) list.current?.scrollTo({ y, animated: false });
   };
 
@@ -154,7 +162,7 @@ export function CustomPicker({
                     onPressOut={handlePressOut}
                     onPress={() => handleItemSelect(option)}
                     // Chosen wins over pressed, so the current unit stays marked under the finger.
-                    style={[styles.row, chosen ? styles.rowChosen : pressedIndex === index && styles.rowPressed]}
+                    style={[styles.row, { height: rowHeight }, chosen ? styles.rowChosen : pressedIndex === index && styles.rowPressed]}
                   >
                     <Text style={[styles.rowLabel, chosen && styles.rowLabelChosen]} numberOfLines={2}>
                       {option.label}
@@ -213,7 +221,6 @@ const makeStyles = (palette: Palette) => ({
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    height: ROW_HEIGHT,
     paddingHorizontal: 18,
     marginHorizontal: 8,
     borderRadius: radius.small,

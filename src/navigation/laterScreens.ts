@@ -4,5 +4,7 @@
 export { enLater } from '../i18n/messages/en.later';
 export { AboutUsScreen } from '../screens/about/AboutUsScreen';
 export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
+export { LicencesScreen } from '../screens/licences/LicencesScreen';
+export { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 export { preloadSounds } from '../services/sound';
 export { converterScreen } from './converterScreens';

@@ -8,10 +8,10 @@ import { ROUTES, type RouteName, routeNames } from './routes';
 const CONVERTER_ROUTES = converterDefinitions.map((definition) => definition.route);
 
 describe('the route table', () => {
-  it('holds the 39 routes in order: Home, the converters, the calculator and the about screen', () => {
+  it('holds the 41 routes in order: Home, the converters, the calculator, about, privacy and licences', () => {
     const expected = ['Home', ...CONVERTER_ROUTES];
     expected.splice(expected.indexOf('Frequency'), 0, 'ScientificCalculator');
-    expected.push('AboutUsScreen');
+    expected.push('AboutUsScreen', 'Privacy', 'Licences');
     expect(routeNames).toEqual(expected);
     expect(routeNames.filter((name) => name.endsWith('Screen'))).toEqual(['AboutUsScreen']);
   });
@@ -27,6 +27,9 @@ describe('the route table', () => {
     ...converterDefinitions.map((definition): [string, string] => [definition.route, definition.title]),
     ['ScientificCalculator', 'Steps:'],
     ['AboutUsScreen', 'About Mensuro'],
+    ['Privacy', 'What Mensuro keeps on this device'],
+    // The list itself, from its own chunk.
+    ['Licences', 'react-native-web'],
   ])('%s shows its own screen', async (route, text) => {
     renderInNavigator({ screens: { [route]: ROUTES[route as RouteName].screen } });
     // The screen's code arrives lazily, as in the app.

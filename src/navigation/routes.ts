@@ -21,6 +21,8 @@ const converterScreen = (route: ConverterRoute) =>
   lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
+const PrivacyScreen = lazyScreen('PrivacyScreen', () => laterScreens().then((chunk) => chunk.PrivacyScreen));
+const LicencesScreen = lazyScreen('LicencesScreen', () => laterScreens().then((chunk) => chunk.LicencesScreen));
 
 /** Fetches the later screens' chunk ahead of need, so that it is cached before the user goes offline. */
 export function prefetchLaterScreens(): Promise<unknown> {
@@ -57,6 +59,8 @@ export const ROUTES = {
   ScientificCalculator: { screen: ScientificCalculator },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(calculatorIndex)),
   AboutUsScreen: { screen: AboutUsScreen, title: 'About' },
+  Privacy: { screen: PrivacyScreen },
+  Licences: { screen: LicencesScreen, title: 'Open-source licences' },
 } as const satisfies Record<string, RouteDef>;
 
 export type RouteName = keyof typeof ROUTES;

@@ -78,6 +78,8 @@ export const enStart = {
     ScientificCalculator: 'Scientific Calculator',
     AboutUsScreen: 'About',
     NotFound: 'Not found',
+    Privacy: 'Privacy',
+    Licences: 'Open-source licences',
   },
   drawer: {
     menu: 'Menu',

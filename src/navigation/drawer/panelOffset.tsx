@@ -1,5 +1,6 @@
 import { Animated, type ViewProps } from 'react-native';
 
+import { followReduceMotion, reducesMotion } from '../../services/reduceMotion';
 import type { PanelOffset } from './panelMotion';
 
 /** Phones: the offset is an Animated value that the panel's spring drives on the native side. */
@@ -15,11 +16,18 @@ class AnimatedPanelOffset implements PanelOffset {
   }
 
   springTo(x: number, onDone?: (finished: boolean) => void): void {
-    Animated.spring(this.value, { toValue: x, friction: 7, tension: 80, useNativeDriver: true }).start(({ finished }) => onDone?.(finished));
+    // With Reduce Motion the panel is at once where it goes, as on the web; still an animation, so
+    // that another move can take over and the end is reported the same way.
+    const move = reducesMotion()
+      ? Animated.timing(this.value, { toValue: x, duration: 0, useNativeDriver: true })
+      : Animated.spring(this.value, { toValue: x, friction: 7, tension: 80, useNativeDriver: true });
+    move.start(({ finished }) => onDone?.(finished));
   }
 }
 
 export function createPanelOffset(start: number): PanelOffset {
+  // The navigator makes the panel at start: the setting is known before the drawer first opens.
+  followReduceMotion();
   return new AnimatedPanelOffset(start);
 }
 

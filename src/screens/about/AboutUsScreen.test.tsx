@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../i18n';
@@ -11,7 +11,7 @@ const DESCRIPTION =
 
 function renderAbout() {
   return renderInNavigator({
-    screens: { Home: placeholderScreen('Home'), AboutUsScreen },
+    screens: { Home: placeholderScreen('Home'), AboutUsScreen, Privacy: placeholderScreen('Privacy'), Licences: placeholderScreen('Licences') },
     initialRouteName: 'AboutUsScreen',
   });
 }
@@ -28,6 +28,15 @@ describe('AboutUsScreen', () => {
     const logo = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
     expect(logo.props.resizeMode).toBe('contain');
+  });
+
+  it.each([
+    ['Privacy', 'Privacy'],
+    ['Open-source licences', 'Licences'],
+  ])('leads by its «%s» row to the %s screen', (label, route) => {
+    const { currentRoute } = renderAbout();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(currentRoute()).toBe(route);
   });
 
   it('speaks the chosen language', async () => {

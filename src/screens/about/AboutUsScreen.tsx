@@ -1,19 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoPictures } from '../../assets/images/logo';
 import { BackButton } from '../../components/BackButton';
+import { MenuOption } from '../../components/MenuOption';
 import { Picture } from '../../components/Picture';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { useT } from '../../i18n';
 import { appConfig } from '../../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, useThemedStyles } from '../../theme';
 
-/** What the app is, and its version; nothing on it responds to touch but the scrolling. */
+/** What the app is, its version, and the ways to its privacy statement and open-source licences. */
 export function AboutUsScreen() {
   // Edge to edge, the bar has no colour of its own: the page runs underneath it, white or dark.
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
   const { t } = useT();
   const footerLines = [t('app.version', { version: appConfig.version }), ''];
   return (
@@ -50,6 +53,10 @@ export function AboutUsScreen() {
             {t('about.title')}
           </Text>
           <Text style={styles.description}>{t('about.description')}</Text>
+          <View style={styles.links}>
+            <MenuOption icon="privacy-tip" label={t('about.privacy')} onPress={() => navigation.navigate('Privacy')} />
+            <MenuOption icon="description" label={t('about.licences')} onPress={() => navigation.navigate('Licences')} />
+          </View>
         </View>
         <View role="contentinfo" style={styles.footer}>
           {footerLines.map((line, index) => (
@@ -87,6 +94,7 @@ const makeStyles = (palette: Palette) => ({
   title: { fontSize: 26, fontWeight: '700', color: palette.text, textAlign: 'center', marginBottom: 16 },
   description: { fontSize: 17, lineHeight: 26, color: palette.text, textAlign: 'center', maxWidth: 560 },
   main: { alignItems: 'center' },
+  links: { alignSelf: 'stretch', maxWidth: 560, width: '100%', marginTop: 24, borderTopWidth: 1, borderTopColor: palette.border },
   footer: { marginTop: 32, alignItems: 'center' },
   footerLine: {
     fontSize: 14,

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { PixelRatio, Platform, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { type Palette, usePalette, useThemedStyles } from '../../theme';
@@ -51,20 +51,24 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const isError = outputKind === 'error';
+  // The display's lines have fixed heights: its type is fitted as drawn, at the system's text size.
+  const fontScale = PixelRatio.getFontScale();
   return (
     <View style={styles.display}>
       <View style={styles.topRow}>
         <BackButton tone={calculatorColours(palette).backButton} />
-        <ExpressionLine expression={expression} fontSize={fittingFontSize(expression.length, width - TOP_ROW_HEIGHT - 8, expressionFontSize, 16)} />
+        <ExpressionLine expression={expression} fontSize={fittingFontSize(expression.length, width - TOP_ROW_HEIGHT - 8, expressionFontSize, 16, fontScale)} />
       </View>
       <View style={{ height: outputLineHeight, justifyContent: 'center' }}>
         <Text
           style={
             isError
               ? [styles.error, { fontSize: outputLineHeight > 40 ? 18 : 16, lineHeight: Math.floor(outputLineHeight / 2) }]
-              : [styles.output, { fontSize: fittingFontSize(output.length, width, outputFontSize, 16) }]
+              : [styles.output, { fontSize: fittingFontSize(output.length, width, outputFontSize, 16, fontScale) }]
           }
           numberOfLines={isError ? 2 : 1}
+          // Two lines of the message fill the fixed line exactly: it cannot grow.
+          maxFontSizeMultiplier={isError ? 1 : undefined}
           role="group"
           accessibilityLabel="Result"
           accessibilityValue={spokenValue(output)}

@@ -13,6 +13,9 @@ import { type Palette, radius, useThemedStyles } from '../../theme';
 import { calculatorColours, type KeyLook } from '../../theme/calculatorColours';
 import { keyName } from './keyNames';
 
+/** Large system text grows the captions this far: further, they would not fit the smallest key. */
+const KEY_CAPTION_MAX_SCALE = 1.5;
+
 export type OnMainKey = (label: MainKeyLabel) => void;
 export type OnFunctionKey = (label: FunctionKeyLabel) => void;
 
@@ -45,7 +48,9 @@ function CalculatorKey({ label, name, look, sizing, onPress }: KeyProps) {
         showsFocusRing(focused) && styles.keyFocused,
       ]}
     >
-      <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]}>{label}</Text>
+      <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { WINDOW_SIZES as WINDOWS } from '../../../e2e/windowSizes';
 import { CONTENT_MAX_WIDTH } from '../../theme/palette';
-import { calculatorLayout, TOP_ROW_HEIGHT } from './layout';
+import { calculatorLayout, fittingFontSize, TOP_ROW_HEIGHT } from './layout';
 
 describe.each(WINDOWS)('at %p×%p', (width, height) => {
   const layout = calculatorLayout(width, height);
@@ -27,4 +27,13 @@ describe.each(WINDOWS)('at %p×%p', (width, height) => {
 
 it('sets the keys beside the display only where the window is too low for a column', () => {
   expect(WINDOWS.filter(([width, height]) => calculatorLayout(width, height).mode === 'split')).toEqual([[844, 390]]);
+});
+
+describe('fitting the display type', () => {
+  it.each([1, 1.5, 2])('draws at most the full size, within the width, at a system text size of %s×', (fontScale) => {
+    // 300 px holds 13 glyphs at 36, and 31 at the floor of 16.
+    for (const [characters, expected] of [[0, 36], [3, 36], [13, 36], [20, 25], [31, 16], [200, 16]] as const) {
+      expect(fittingFontSize(characters, 300, 36, 16, fontScale) * fontScale).toBeCloseTo(expected, 9);
+    }
+  });
 });

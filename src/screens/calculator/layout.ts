@@ -88,9 +88,11 @@ export function calculatorLayout(width: number, height: number): CalculatorLayou
 
 /**
  * A font size at which `characters` fit in `width`, between `floor` and `size`; a text still
- * too long at the floor scrolls. Glyphs of digits and signs run about 0.6 em wide.
+ * too long at the floor scrolls. Glyphs of digits and signs run about 0.6 em wide. The sizes are
+ * as drawn: the system multiplies a text's size by `fontScale` (large text), so the size to ask
+ * for is the drawn one divided by it, which keeps the text within its fixed line and its width.
  */
-export function fittingFontSize(characters: number, width: number, size: number, floor: number): number {
-  if (characters === 0) return size;
-  return clamp(Math.floor(width / (characters * 0.6)), floor, size);
+export function fittingFontSize(characters: number, width: number, size: number, floor: number, fontScale = 1): number {
+  const drawn = characters === 0 ? size : clamp(Math.floor(width / (characters * 0.6)), floor, size);
+  return drawn / Math.max(fontScale, 1);
 }

@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenArea } from '../../components/ScreenArea';
@@ -18,7 +19,9 @@ const PADDING = 8;
 export function useConverterLayout() {
   const insets = useSafeAreaInsets();
   const { width, height } = useScreenArea();
+  const { fontScale } = useWindowDimensions();
   const layout: Layout = width > height && width >= SIDE_BY_SIDE_MIN_WIDTH ? 'sideBySide' : 'stacked';
+  const screenHeight = Math.max(height, MIN_SCREEN_HEIGHT[layout]);
   const compact = height < COMPACT_BELOW_HEIGHT;
   return {
     sideBySide: layout === 'sideBySide',
@@ -27,9 +30,10 @@ export function useConverterLayout() {
     /** The smallest height of the field, the pickers and the buttons. */
     control: { minHeight: compact ? COMPACT_CONTROL : MIN_TOUCH },
     // The picture runs under the system areas; the controls stay clear of them. The content is as
-    // tall as the screen, so the result can give way to the keypad rather than push it off.
+    // tall as the screen, so the result can give way to the keypad rather than push it off; with
+    // large system text it is at least that tall, and the screen scrolls when the text needs more.
     content: {
-      height: Math.max(height, MIN_SCREEN_HEIGHT[layout]),
+      ...(fontScale > 1 ? { minHeight: screenHeight } : { height: screenHeight }),
       paddingTop: PADDING + insets.top,
       paddingBottom: PADDING + insets.bottom,
       paddingLeft: PADDING + insets.left,
