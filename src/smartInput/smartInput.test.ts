@@ -2,6 +2,8 @@ import { converterByRoute, type ConverterRoute } from '../conversion';
 import { ExactDecimal } from '../shared/format';
 import { compoundAnswer, convertSmartText, smartResultLine } from '.';
 import { COMPOUND_UNITS, wholeRatio } from './compound';
+import { enLater } from '../i18n/messages/en.later';
+import { SMART_MESSAGES } from './readQuantity';
 import { unitNamesOf, UNITS_IN_TEXT } from './unitNames';
 
 const unit = (route: ConverterRoute, key: string) => converterByRoute[route].units.find((option) => option.value === key)!;
@@ -144,5 +146,17 @@ describe('unit names', () => {
       expect([name, byName.get(name) ?? unitKey]).toEqual([name, unitKey]);
       byName.set(name, unitKey);
     }
+  });
+});
+
+describe('the texts', () => {
+  it('are the English catalogue\'s', () => {
+    const texts = enLater.converter.smartInput;
+    for (const [route, { kind }] of Object.entries(UNITS_IN_TEXT)) {
+      expect([route, texts.notUnit[kind].replace('{word}', 'kg')]).toEqual([route, SMART_MESSAGES.notUnit('kg', kind)]);
+    }
+    expect(texts.missingUnit.replace('{amount}', '20')).toBe(SMART_MESSAGES.missingUnit('20'));
+    expect(texts.missingNumber.replace('{unit}', 'ft')).toBe(SMART_MESSAGES.missingNumber('ft'));
+    expect(texts.clockRange).toBe(SMART_MESSAGES.clockRange);
   });
 });

@@ -165,6 +165,23 @@ export const ar = {
     outOfRange: 'هذه القيمة خارج النطاق.',
     belowAbsoluteZero: 'درجة الحرارة هذه أقل من الصفر المطلق.',
     belowAbsoluteZeroAt: '{value} أقل من الصفر المطلق ({limit}).',
+    smartInput: {
+      notUnit: {
+        length: '"{word}" ليست وحدة طول',
+        weight: '"{word}" ليست وحدة وزن',
+        time: '"{word}" ليست وحدة زمن',
+        volume: '"{word}" ليست وحدة حجم',
+        cooking: '"{word}" ليست وحدة طبخ',
+      },
+      missingUnit: 'الوحدة مفقودة بعد "{amount}"',
+      missingNumber: 'الرقم مفقود قبل \'{unit}\'',
+      clockRange: 'الدقائق والثواني بعد ":" تصل حتى 59',
+      operators: 'العوامل',
+      numbers: 'الأرقام',
+      footMark: 'علامة القدم',
+      inchMark: 'علامة البوصة',
+      copyCompound: 'نسخ الإجابة المركبة',
+    },
   },
   calculator: {
     expression: 'التعبير',

@@ -165,6 +165,23 @@ export const de = {
     outOfRange: 'Dieser Wert liegt außerhalb des Bereichs.',
     belowAbsoluteZero: 'Diese Temperatur liegt unter dem absoluten Nullpunkt.',
     belowAbsoluteZeroAt: '{value} liegt unter dem absoluten Nullpunkt ({limit}).',
+    smartInput: {
+      notUnit: {
+        length: '„{word}“ ist keine Längeneinheit',
+        weight: '„{word}“ ist keine Gewichtseinheit',
+        time: '„{word}“ ist keine Zeiteinheit',
+        volume: '„{word}“ ist keine Volumeneinheit',
+        cooking: '„{word}“ ist keine Küchenmaßeinheit',
+      },
+      missingUnit: 'Einheit fehlt nach „{amount}“',
+      missingNumber: 'Zahl fehlt vor \'{unit}\'',
+      clockRange: 'Minuten und Sekunden nach „:“ gehen bis 59',
+      operators: 'Operatoren',
+      numbers: 'Ziffern',
+      footMark: 'Fußzeichen',
+      inchMark: 'Zollzeichen',
+      copyCompound: 'Zusammengesetzte Antwort kopieren',
+    },
   },
   calculator: {
     expression: 'Ausdruck',

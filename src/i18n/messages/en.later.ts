@@ -68,6 +68,24 @@ export const enLater = {
     outOfRange: 'This value is out of range.',
     belowAbsoluteZero: 'This temperature is below absolute zero.',
     belowAbsoluteZeroAt: '{value} is below absolute zero ({limit}).',
+    /** The value field's reading of units and arithmetic, and the keypad's operators layer. */
+    smartInput: {
+      notUnit: {
+        length: '"{word}" is not a length unit',
+        weight: '"{word}" is not a weight unit',
+        time: '"{word}" is not a time unit',
+        volume: '"{word}" is not a volume unit',
+        cooking: '"{word}" is not a cooking unit',
+      },
+      missingUnit: 'Missing unit after "{amount}"',
+      missingNumber: 'Missing number before \'{unit}\'',
+      clockRange: 'Minutes and seconds after ":" go up to 59',
+      operators: 'Operators',
+      numbers: 'Numbers',
+      footMark: 'Foot mark',
+      inchMark: 'Inch mark',
+      copyCompound: 'Copy compound answer',
+    },
   },
   calculator: {
     expression: 'Expression',

@@ -165,6 +165,23 @@ export const es = {
     outOfRange: 'Este valor está fuera de rango.',
     belowAbsoluteZero: 'Esta temperatura está por debajo del cero absoluto.',
     belowAbsoluteZeroAt: '{value} está por debajo del cero absoluto ({limit}).',
+    smartInput: {
+      notUnit: {
+        length: '«{word}» no es una unidad de longitud',
+        weight: '«{word}» no es una unidad de peso',
+        time: '«{word}» no es una unidad de tiempo',
+        volume: '«{word}» no es una unidad de volumen',
+        cooking: '«{word}» no es una unidad de cocina',
+      },
+      missingUnit: 'Falta la unidad después de «{amount}»',
+      missingNumber: 'Falta un número antes de \'{unit}\'',
+      clockRange: 'Los minutos y segundos después de «:» llegan hasta 59',
+      operators: 'Operadores',
+      numbers: 'Números',
+      footMark: 'Signo de pie',
+      inchMark: 'Signo de pulgada',
+      copyCompound: 'Copiar la respuesta compuesta',
+    },
   },
   calculator: {
     expression: 'Expresión',

@@ -165,6 +165,23 @@ export const fr = {
     outOfRange: 'Cette valeur est hors limites.',
     belowAbsoluteZero: 'Cette température est inférieure au zéro absolu.',
     belowAbsoluteZeroAt: '{value} est inférieur au zéro absolu ({limit}).',
+    smartInput: {
+      notUnit: {
+        length: '« {word} » n’est pas une unité de longueur',
+        weight: '« {word} » n’est pas une unité de poids',
+        time: '« {word} » n’est pas une unité de temps',
+        volume: '« {word} » n’est pas une unité de volume',
+        cooking: '« {word} » n’est pas une unité de cuisine',
+      },
+      missingUnit: 'Unité manquante après « {amount} »',
+      missingNumber: 'Nombre manquant avant \'{unit}\'',
+      clockRange: 'Les minutes et les secondes après « : » vont jusqu’à 59',
+      operators: 'Opérateurs',
+      numbers: 'Chiffres',
+      footMark: 'Signe du pied',
+      inchMark: 'Signe du pouce',
+      copyCompound: 'Copier la réponse composée',
+    },
   },
   calculator: {
     expression: 'Expression',

@@ -165,6 +165,23 @@ export const ja = {
     outOfRange: 'この値は範囲外です。',
     belowAbsoluteZero: 'この温度は絶対零度を下回っています。',
     belowAbsoluteZeroAt: '{value} は絶対零度（{limit}）を下回っています。',
+    smartInput: {
+      notUnit: {
+        length: '「{word}」は長さの単位ではありません',
+        weight: '「{word}」は重さの単位ではありません',
+        time: '「{word}」は時間の単位ではありません',
+        volume: '「{word}」は体積の単位ではありません',
+        cooking: '「{word}」は料理の単位ではありません',
+      },
+      missingUnit: '「{amount}」の後に単位がありません',
+      missingNumber: '\'{unit}\' の前に数値がありません',
+      clockRange: '「:」の後の分と秒は 59 までです',
+      operators: '演算子',
+      numbers: '数字',
+      footMark: 'フィート記号',
+      inchMark: 'インチ記号',
+      copyCompound: '組み合わせた答えをコピー',
+    },
   },
   calculator: {
     expression: '式',

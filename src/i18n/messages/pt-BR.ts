@@ -165,6 +165,23 @@ export const ptBR = {
     outOfRange: 'Este valor está fora do intervalo.',
     belowAbsoluteZero: 'Esta temperatura está abaixo do zero absoluto.',
     belowAbsoluteZeroAt: '{value} está abaixo do zero absoluto ({limit}).',
+    smartInput: {
+      notUnit: {
+        length: '"{word}" não é uma unidade de comprimento',
+        weight: '"{word}" não é uma unidade de peso',
+        time: '"{word}" não é uma unidade de tempo',
+        volume: '"{word}" não é uma unidade de volume',
+        cooking: '"{word}" não é uma unidade de culinária',
+      },
+      missingUnit: 'Falta a unidade depois de "{amount}"',
+      missingNumber: 'Falta um número antes de \'{unit}\'',
+      clockRange: 'Minutos e segundos depois de ":" vão até 59',
+      operators: 'Operadores',
+      numbers: 'Números',
+      footMark: 'Sinal de pé',
+      inchMark: 'Sinal de polegada',
+      copyCompound: 'Copiar a resposta composta',
+    },
   },
   calculator: {
     expression: 'Expressão',
