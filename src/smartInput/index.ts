@@ -56,7 +56,7 @@ const MESSAGES = {
   belowAbsoluteZero: BELOW_ABSOLUTE_ZERO_MESSAGE,
 } as const satisfies Record<Exclude<SmartConversion['status'], 'converted' | 'invalid'>, string>;
 
-/** What a conversion that gives no value says: the reason, or the converter's message. */
+/** @public What a conversion that gives no value says: the reason, or the converter's message (for a line in another language, too). */
 export function smartMessage(reading: Exclude<SmartConversion, Converted & { parts: unknown }>): string {
   return reading.status === 'invalid' ? reading.reason : MESSAGES[reading.status];
 }
@@ -65,7 +65,7 @@ export function smartMessage(reading: Exclude<SmartConversion, Converted & { par
 const amountText = (part: ReadPart, decimalMark: '.' | ',') =>
   part.computed ? stepNumberText(part.value, decimalMark) : exactText(part.value, decimalMark);
 
-/** «5 Feet (ft) 11 Inches (in)»: each amount with its unit's label; `label` gives a unit's label as shown. */
+/** @public «5 Feet (ft) 11 Inches (in)»: each amount with its unit's label; `label` gives a unit's label as shown, in any language. */
 export function partsText(
   definition: ConverterDefinition,
   parts: readonly ReadPart[],
