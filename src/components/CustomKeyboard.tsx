@@ -85,6 +85,8 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, unitMark
       <Text
         style={[styles.caption, label !== caption && styles.actionCaption, caption.length > 2 && styles.wordCaption]}
         maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}
+        // A caption of signs («+−×÷», «123») stands for the name; only the name is read.
+        aria-hidden={label !== caption}
       >
         {caption}
       </Text>
