@@ -48,7 +48,16 @@ const SCREENS: readonly AuditedScreen[] = [
       await page.goto('/');
       await page.getByRole('textbox', { name: 'Search for unit types' }).fill('power');
       await expect(button(page, 'Clear search')).toBeVisible();
-      await expect(page.getByRole('main').getByRole('button')).toHaveText(['Power', 'Power']);
+      // Shown once, though it stands in two categories.
+      await expect(page.getByRole('main').getByRole('button')).toHaveText(['Power']);
+    },
+  },
+  {
+    name: 'home with units found',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('inch');
+      await expect(page.getByRole('region', { name: 'Units' }).getByRole('button').first()).toHaveText('Length · Inches (in)');
     },
   },
   {

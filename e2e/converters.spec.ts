@@ -30,7 +30,9 @@ test.describe('home screen', () => {
 
   for (const [query, headings, tiles] of [
     ['flu', ['Fluids', 'Electricity'], ['Magnetic Flux']],
-    [' ', ['Engineering', 'Electricity'], ['Heat Capacity', 'Magnetic Flux']],
+    // The space a phone keyboard adds is ignored; a tile in two categories shows once.
+    ['heat ', ['Engineering'], ['Heat Capacity']],
+    ['power', ['Engineering'], ['Power']],
     ['resolution', [], []],
   ] as const) {
     test(`search «${query}» shows ${headings.join(', ') || 'nothing'}`, async ({ page }) => {

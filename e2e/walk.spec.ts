@@ -20,10 +20,22 @@ const SCREENS: readonly WalkedScreen[] = [
     },
   },
   {
+    name: 'home with favourites and recents',
+    open: async (page) => {
+      await page.goto('/Length');
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Weight', exact: true }).click();
+      // A fresh start draws home alone, from the stored lists.
+      await page.goto('/');
+      await expect(page.getByRole('region', { name: 'Recent' }).getByRole('button', { name: 'Clear recent' })).toBeVisible();
+    },
+  },
+  {
     name: 'home, nothing found',
     open: async (page) => {
       await page.goto('/');
-      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('Temperature ');
+      await page.getByRole('textbox', { name: 'Search for unit types' }).fill('Temperature x');
       await expect(page.getByRole('button', { name: 'Show all converters' })).toBeVisible();
     },
   },

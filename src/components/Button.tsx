@@ -2,12 +2,12 @@ import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH, type Palette, radius, typeScale, useThemedStyles } from '../theme';
 
-type ButtonVariant = 'filled' | 'outlined';
+type ButtonVariant = 'filled' | 'outlined' | 'text';
 
 interface ButtonProps {
   readonly label: string;
   readonly onPress: () => void;
-  /** Filled for the screen's main action, outlined beside it or on its own. */
+  /** Filled for the screen's main action, outlined beside it or on its own, text only for a minor one in a header. */
   readonly variant: ButtonVariant;
   /** Where the button sits: its flex, or a smaller height on a short window. */
   readonly style?: StyleProp<ViewStyle>;
@@ -23,7 +23,7 @@ export function Button({ label, onPress, variant, style }: ButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        filled ? styles.filled : styles.outlined,
+        styles[variant],
         pressed && (filled ? styles.filledPressed : styles.outlinedPressed),
         style,
       ]}
@@ -45,6 +45,7 @@ const makeStyles = (palette: Palette) => ({
   filledPressed: { backgroundColor: palette.primaryPressed },
   outlined: { backgroundColor: palette.surface, borderWidth: 2, borderColor: palette.primary },
   outlinedPressed: { backgroundColor: palette.highlightPressed },
+  text: {},
   label: { fontSize: typeScale.label.fontSize, fontWeight: '700' as const },
   filledLabel: { color: palette.onPrimary },
   outlinedLabel: { color: palette.primary },

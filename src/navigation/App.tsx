@@ -9,11 +9,12 @@ import { ScreenArea } from '../components/ScreenArea';
 import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
+import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
-import { NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
+import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, ROUTES, routeNames, routeTitle } from './routes';
 
 const Drawer = createDrawerNavigator();
 
@@ -76,7 +77,9 @@ export function App() {
             />
           )}
         >
-          <Navigator />
+          <UnitIndexContext.Provider value={loadUnitIndex}>
+            <Navigator />
+          </UnitIndexContext.Provider>
         </ErrorBoundary>
       </ScreenArea>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { normalisePath, routeForPath } from './linking';
+import { linking, normalisePath, routeForPath } from './linking';
 import { routeNames } from './routes';
 
 describe('normalisePath', () => {
@@ -43,5 +43,19 @@ describe('routeForPath', () => {
     ['/HeatCapacity', 'HeatCapacity'],
   ])('%p → %p', (path, route) => {
     expect(routeForPath(path)).toBe(route);
+  });
+});
+
+describe('linking.getStateFromPath', () => {
+  const paramsOf = (path: string) => linking.getStateFromPath?.(path, linking.config)?.routes.at(-1)?.params;
+
+  it.each([
+    ['/Weight?from=kg', { from: 'kg' }],
+    ['/weight/?x=1&from=%C2%B0F#top', { from: '°F' }],
+    ['/Weight?from=', undefined],
+    ['/Weight?x=1', undefined],
+    ['/Weight', undefined],
+  ])('%p keeps only the From unit: %p', (path, params) => {
+    expect(paramsOf(path)).toEqual(params);
   });
 });

@@ -40,6 +40,12 @@ export function routeForPath(path: string): RouteName | typeof NOT_FOUND {
   return routeByPath.get(key) ?? NOT_FOUND;
 }
 
+/** The one query value a route takes: `from`, the unit a converter opens with (`/Weight?from=kg`). */
+function fromQuery(path: string): string {
+  const value = /[?&]from=([^&#]*)/.exec(path)?.[1];
+  return value ? `?from=${value}` : '';
+}
+
 const config = { initialRouteName: 'Home' as const, screens };
 
 /** Each route has its own address: `/Length` on the web, `mensuro://Length` on a phone. */
@@ -48,7 +54,7 @@ export const linking: LinkingOptions<RootParamList> = {
   config,
   getStateFromPath: (path, options) => {
     const route = routeForPath(path);
-    if (route !== NOT_FOUND) return stateFromPath(`/${screens[route]}`, options);
+    if (route !== NOT_FOUND) return stateFromPath(`/${screens[route]}${fromQuery(path)}`, options);
     const state = stateFromPath(`/${NOT_FOUND}`, options);
     const notFound = state?.routes.at(-1);
     // The address is kept, so that the Not found screen and the address bar show what was asked for.

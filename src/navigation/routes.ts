@@ -24,6 +24,9 @@ const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chu
 const PrivacyScreen = lazyScreen('PrivacyScreen', () => laterScreens().then((chunk) => chunk.PrivacyScreen));
 const LicencesScreen = lazyScreen('LicencesScreen', () => laterScreens().then((chunk) => chunk.LicencesScreen));
 
+/** The home search's unit labels, which come with the converter definitions. */
+export const loadUnitIndex = () => laterScreens().then((chunk) => chunk.unitIndex);
+
 /** Fetches the later screens' chunk ahead of need, so that it is cached before the user goes offline. */
 export function prefetchLaterScreens(): Promise<unknown> {
   return laterScreens();
@@ -70,7 +73,12 @@ export const routeNames = Object.keys(ROUTES) as RouteName[];
 /** Where an address that names no screen leads; not one of the app's screens, so not in the table. */
 export const NOT_FOUND = 'NotFound';
 
-export type RootParamList = { [Name in RouteName]: undefined } & { [NOT_FOUND]: { path?: string } | undefined };
+/** A converter can be opened on a given From unit (a unit the home search found). */
+export type ConverterParams = { readonly from?: string } | undefined;
+
+export type RootParamList = { [Name in RouteName]: Name extends ConverterRoute ? ConverterParams : undefined } & {
+  [NOT_FOUND]: { path?: string } | undefined;
+};
 
 /** The route name in words: "HeatCapacity" reads "Heat Capacity". */
 export function routeTitle(name: RouteName): string {

@@ -30,6 +30,8 @@ export const categoryColours = {
   Fluids: PURPLE,
   Electricity: PURPLE,
   Light: PURPLE,
+  Favourites: '#D68910',
+  Recent: '#2E86C1',
 } as const;
 
 /** Colours drawn over whatever is below, in both schemes. */

@@ -180,15 +180,18 @@ describe('on the length converter', () => {
     expect(openLists()).toHaveLength(0);
   });
 
-  it('plays nothing while sounds are switched off, yet still converts', async () => {
-    fakeStore.data.set('vol', 'false');
-    const sounds = await soundsOf(() => {
-      tapKeys('5');
-      tap('Convert');
-    });
-    expect(resultLines()).toEqual(['5 Meters (m) = 0.01 Kilometers (km)']);
-    expect(sounds).toEqual([]);
+});
+
+// The stored switch is there before the screen starts the settings read, as at a real start.
+it('plays nothing while sounds are switched off, yet still converts', async () => {
+  fakeStore.data.set('vol', 'false');
+  renderConverter(length);
+  const sounds = await soundsOf(() => {
+    tapKeys('5');
+    tap('Convert');
   });
+  expect(resultLines()).toEqual(['5 Meters (m) = 0.01 Kilometers (km)']);
+  expect(sounds).toEqual([]);
 });
 
 it('converts on the illumination converter without the success sound; keys and Clear keep theirs', async () => {

@@ -17,6 +17,9 @@ import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
 import { converterSnapshot, reviveConverterState } from '../keptState';
+import { FavouriteButton } from '../remembered/FavouriteButton';
+import { isConverterRoute } from '../remembered/lists';
+import { openingUnits } from '../remembered/useLastUnits';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { compoundAnswer, convertSmartText, explainedUnits } from '../../smartInput';
 import { AnswerPanel } from './AnswerPanel';
@@ -24,6 +27,7 @@ import { CompoundAnswer } from './CompoundAnswer';
 import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
+import { useRememberedUnits } from './useRememberedUnits';
 import { liveValueText } from '../../shared/format';
 
 const GAP = space.md;
@@ -31,6 +35,9 @@ const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
+  /** A unit to take as From (one the home search found); `onFromTaken` runs once it has been. */
+  readonly from?: string;
+  readonly onFromTaken?: () => void;
 }
 
 /**
@@ -38,14 +45,20 @@ interface ConverterScreenProps {
  * value shows live under the field; the result line, once made, stands only for the text and
  * units it was made from.
  */
-export function ConverterScreen({ definition }: ConverterScreenProps) {
+export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
   const toast = useToast();
+  // A reload keeps the screen as it was; a new visit starts with an empty value and the last units chosen here.
   const [state, dispatch] = useEffectfulReducer(
     converterReducer(definition),
-    () => restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? initialConverterState(definition),
+    () =>
+      restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? {
+        ...initialConverterState(definition),
+        ...openingUnits(definition, from),
+      },
     { notify: toast.show },
   );
   useKeptAcrossReload(definition.route, state, converterSnapshot);
+  useRememberedUnits(definition, state, dispatch, toast.show, from, onFromTaken);
   const { inputText, fromOption, toOption, resultText } = state;
   const { sideBySide, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
@@ -96,7 +109,7 @@ export function ConverterScreen({ definition }: ConverterScreenProps) {
           <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
             <BackButton tone="onDark" />
             <FittedTitle text={definition.title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
-            <View style={styles.titleBalance} />
+            {isConverterRoute(definition.route) ? <FavouriteButton route={definition.route} /> : <View style={styles.titleBalance} />}
           </View>
 
           <View style={[styles.main, sideBySide && styles.mainSideBySide]} role="main">

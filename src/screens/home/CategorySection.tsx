@@ -1,31 +1,51 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tileImages } from '../../assets/images/tiles';
 import { Picture } from '../../components/Picture';
-import { MIN_TOUCH, overlay, type Palette, radius, shadow, useThemedStyles } from '../../theme';
+import { MIN_TOUCH, overlay, type Palette, radius, shadow, space, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
-
-const COLUMNS = 3;
 
 interface CategorySectionProps {
   readonly category: Category;
   readonly onOpenTile: (tile: UnitTile) => void;
+  readonly onLongPressTile?: (tile: UnitTile) => void;
+  /** Tiles a row (tileColumns); a short last row keeps the tiles' width. */
+  readonly columns: number;
   /** Smaller pictures, for a window too short for the full tiles. */
   readonly compact?: boolean;
+  /** A control at the end of the header, such as "Clear recent". */
+  readonly action?: ReactNode;
+  /** Rows other than tiles, under them (the search's unit rows). */
+  readonly children?: ReactNode;
 }
 
 type Styles = ReturnType<typeof makeStyles>;
 
-/** Rows of up to three tiles; the tiles of a short last row share its width and come out wider. */
-function rowsOf<T>(items: readonly T[]): T[][] {
+const TILE_GAP = space.md;
+/** Below this a tile's name wraps into a third line; above about 140 px it looks stretched. */
+const MIN_TILE_WIDTH = 104;
+/** A phone keeps three tiles a row, however narrow. */
+const MIN_COLUMNS = 3;
+/** The card's own padding, on each side. */
+const CARD_PADDING = space.lg;
+
+/** How many tiles a row for a card this wide (its outer width): as many as keep their comfortable size. */
+export function tileColumns(cardWidth: number): number {
+  const inner = cardWidth - 2 * CARD_PADDING;
+  return Math.max(MIN_COLUMNS, Math.floor((inner + TILE_GAP) / (MIN_TILE_WIDTH + TILE_GAP)));
+}
+
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += COLUMNS) rows.push(items.slice(start, start + COLUMNS));
+  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
   return rows;
 }
 
-function renderCategoryHeader(category: Category, styles: Styles) {
+const headingId = (name: string) => `home-section-${name.replace(/\W+/g, '-')}`;
+
+function renderCategoryHeader(category: Category, styles: Styles, action: ReactNode) {
   return (
     <View style={styles.header}>
       <View
@@ -35,20 +55,23 @@ function renderCategoryHeader(category: Category, styles: Styles) {
       >
         <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
       </View>
-      <Text style={styles.headerText} accessibilityRole="header">
+      <Text style={styles.headerText} accessibilityRole="header" nativeID={headingId(category.name)}>
         {category.name}
       </Text>
+      {action}
     </View>
   );
 }
 
-function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles: Styles, compact: boolean) {
+function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles) {
+  const { onOpenTile, onLongPressTile, compact } = props;
   return (
     <Pressable
       key={tile.route}
       accessibilityRole="button"
       accessibilityLabel={tile.name}
       onPress={() => onOpenTile(tile)}
+      onLongPress={onLongPressTile && (() => onLongPressTile(tile))}
       style={({ pressed }) => [styles.tile, compact && styles.tileCompact, pressed && styles.tilePressed]}
     >
       <Picture source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} fit="contain" />
@@ -57,17 +80,23 @@ function renderUnit(tile: UnitTile, onOpenTile: (tile: UnitTile) => void, styles
   );
 }
 
-/** One category card of the home list: its header, then its tiles three to a row. */
-export const CategorySection = memo(function CategorySection({ category, onOpenTile, compact = false }: CategorySectionProps) {
+/** One card of the home list, a region named by its header: the header, then the tiles in rows. */
+export const CategorySection = memo(function CategorySection(props: CategorySectionProps) {
+  const { category, columns, action, children } = props;
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.card}>
-      {renderCategoryHeader(category, styles)}
-      {rowsOf(category.units).map((row) => (
+    <View style={styles.card} role="region" aria-labelledby={headingId(category.name)}>
+      {renderCategoryHeader(category, styles, action)}
+      {rowsOf(category.units, columns).map((row) => (
         <View key={row[0]?.route} style={styles.row}>
-          {row.map((tile) => renderUnit(tile, onOpenTile, styles, compact))}
+          {row.map((tile) => renderUnit(tile, props, styles))}
+          {/* Empty places keep a short last row's tiles as wide as the others. */}
+          {Array.from({ length: columns - row.length }, (_, place) => (
+            <View key={place} style={styles.place} />
+          ))}
         </View>
       ))}
+      {children}
     </View>
   );
 });
@@ -76,29 +105,31 @@ const makeStyles = (palette: Palette) => ({
   card: {
     backgroundColor: palette.panel,
     borderRadius: radius.large,
-    padding: 12,
-    marginBottom: 12,
-    gap: 8,
+    padding: CARD_PADDING,
+    marginBottom: space.lg,
+    gap: TILE_GAP,
     boxShadow: shadow.category,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.xxs },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: 18, fontWeight: '700', color: palette.text },
-  row: { flexDirection: 'row', gap: 8 },
+  headerText: { flex: 1, fontSize: 18, fontWeight: '700', color: palette.text },
+  row: { flexDirection: 'row', gap: TILE_GAP },
+  place: { flex: 1 },
   tile: {
     flex: 1,
+    minWidth: 0,
     minHeight: MIN_TOUCH,
     alignItems: 'center',
     paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: radius.medium,
     borderWidth: 1,
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
   tilePressed: { backgroundColor: palette.highlightPressed },
-  tileCompact: { paddingVertical: 6 },
+  tileCompact: { paddingVertical: space.sm },
   picture: { width: 64, height: 64 },
   pictureCompact: { width: 44, height: 44 },
-  tileName: { marginTop: 6, fontSize: 13, fontWeight: '600', color: palette.text, textAlign: 'center' },
+  tileName: { marginTop: space.sm, fontSize: 13, fontWeight: '600', color: palette.text, textAlign: 'center' },
 }) as const;

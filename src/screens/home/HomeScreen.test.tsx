@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type DrawerControl, DrawerControlContext } from '../../navigation/drawerControl';
 import { HomeScreen } from './HomeScreen';
+import { unitIndex } from './unitIndex';
+import { UnitIndexContext } from './unitIndexSource';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const drawer = { isOpen: false, openDrawer: jest.fn(), closeDrawer: jest.fn() } satisfies DrawerControl;
@@ -13,6 +15,12 @@ jest.mock('@react-navigation/native', () => ({
 
 const TILE_COUNT = 39;
 const searchField = () => screen.getByLabelText('Search for unit types');
+/** Types into the search field and lets the unit index arrive. */
+async function search(text: string) {
+  fireEvent.changeText(searchField(), text);
+  await act(async () => undefined);
+}
+const loadUnitIndex = () => Promise.resolve(unitIndex);
 const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
 const showAllButton = () => screen.queryByRole('button', { name: 'Show all converters' });
 /** Every button but the menu button is a tile (the clear buttons excepted while they show). */
@@ -29,9 +37,11 @@ beforeEach(() => {
   mockNavigation.dispatch.mockClear();
   drawer.openDrawer.mockClear();
   render(
-    <DrawerControlContext.Provider value={drawer}>
-      <HomeScreen />
-    </DrawerControlContext.Provider>,
+    <UnitIndexContext.Provider value={loadUnitIndex}>
+      <DrawerControlContext.Provider value={drawer}>
+        <HomeScreen />
+      </DrawerControlContext.Provider>
+    </UnitIndexContext.Provider>,
   );
 });
 
@@ -50,10 +60,10 @@ it('shows the six category headers and 39 tiles, with the footer under the list'
   expect(screen.getByText('New features added for faster conversions! Check it out now.')).toBeOnTheScreen();
 });
 
-it('shows the clear button only while there is search text, and clearing brings the full list back', () => {
+it('shows the clear button only while there is search text, and clearing brings the full list back', async () => {
   expect(clearButton()).toBeNull();
 
-  fireEvent.changeText(searchField(), 'flu');
+  await search('flu');
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Fluids', 'Electricity']);
   expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Magnetic Flux']);
   expect(clearButton()).toBeOnTheScreen();
@@ -64,13 +74,12 @@ it('shows the clear button only while there is search text, and clearing brings 
   expect(tileButtons()).toHaveLength(TILE_COUNT);
 });
 
-it('says so when nothing matches, keeps header, search bar and footer, and offers to clear the search', () => {
+it('says so when nothing matches, keeps header, search bar and footer, and offers to clear the search', async () => {
   expect(showAllButton()).toBeNull();
-  // Spaces are searched like any other character, and the message shows them inside its quotes.
-  fireEvent.changeText(searchField(), 'Temperature ');
+  await search('Temperature x');
   expect(tileButtons()).toHaveLength(0);
   expect(screen.getAllByRole('header')).toHaveLength(1);
-  expect(screen.getByText('No converter matches "Temperature "')).toBeOnTheScreen();
+  expect(screen.getByText('No converter matches "Temperature x"')).toBeOnTheScreen();
   expect(searchField()).toBeOnTheScreen();
   expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
 
@@ -80,8 +89,8 @@ it('says so when nothing matches, keeps header, search bar and footer, and offer
   expect(screen.queryByText(/No converter matches/)).toBeNull();
 });
 
-it('shows no message while a category name alone matches', () => {
-  fireEvent.changeText(searchField(), 'Light');
+it('shows no message while a category name alone matches', async () => {
+  await search('Light');
   expect(tileButtons()).toHaveLength(0);
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Light']);
   expect(screen.queryByText(/No converter matches/)).toBeNull();
@@ -104,11 +113,18 @@ it('opens the drawer from the menu button', () => {
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
-it('does nothing when the logo on the right of the header is pressed', () => {
-  fireEvent.changeText(searchField(), 'Heat');
+it('does nothing when the logo on the right of the header is pressed', async () => {
+  await search('Heat');
   fireEvent.press(screen.getByRole('image', { name: 'Mensuro logo' }));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(drawer.openDrawer).not.toHaveBeenCalled();
   expect(searchField().props.value).toBe('Heat');
   expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Heat Capacity']);
+});
+
+it('finds units by symbol and opens the converter from the unit found', async () => {
+  await search('kg ');
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Units']);
+  fireEvent.press(screen.getByRole('button', { name: 'Weight · Kilograms (kg)' }));
+  expect(mockNavigation.navigate.mock.calls).toEqual([['Weight', { from: 'kg' }]]);
 });

@@ -10,11 +10,13 @@ interface SearchBarProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly onClear: () => void;
+  /** The first use of the field, by focus or by typing. */
+  readonly onUse?: () => void;
   readonly compact: boolean;
 }
 
 /** The search field, with a button that empties it once there is something to empty. */
-export function SearchBar({ ref, text, onChangeText, onClear, compact }: SearchBarProps) {
+export function SearchBar({ ref, text, onChangeText, onClear, onUse, compact }: SearchBarProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
@@ -25,8 +27,14 @@ export function SearchBar({ ref, text, onChangeText, onClear, compact }: SearchB
         ref={ref}
         style={styles.searchInput}
         value={text}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
+        onChangeText={(next) => {
+          onUse?.();
+          onChangeText(next);
+        }}
+        onFocus={() => {
+          onUse?.();
+          setFocused(true);
+        }}
         onBlur={() => setFocused(false)}
         placeholder="Search for unit types..."
         placeholderTextColor={palette.textMuted}

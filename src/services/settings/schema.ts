@@ -1,3 +1,5 @@
+import { CONVERTER_ROUTES } from '../../conversion/converterRoutes';
+
 /**
  * Everything the app keeps between starts, declared once. A new setting is one entry here: its
  * default and how a stored value is read back (anything it does not accept gives the default).
@@ -65,7 +67,12 @@ const unitPairs: Parse<Readonly<Record<string, UnitPair>>> = (stored) =>
       )
     : undefined;
 
-const RECENTS_KEPT = 4;
+// Names only: the converter definitions are not part of the start-up.
+const CONVERTER_ROUTE_SET: ReadonlySet<string> = new Set(CONVERTER_ROUTES);
+/** A converter that a later release no longer has is dropped from a stored list (and logged as tidied). */
+const converterRoutesOnly = (names: readonly string[]) => names.filter((name) => CONVERTER_ROUTE_SET.has(name));
+
+export const RECENTS_KEPT = 4;
 export const RESULT_DECIMALS = ['default', 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 export const PRECISIONS = [6, 8, 10, 12, 15] as const;
 export const NUMBER_FORMATS = ['system', 'en', 'de', 'fr', 'ch', 'in'] as const;
@@ -79,10 +86,13 @@ export const SETTINGS = {
   }),
   vibration: entry(true, isBoolean),
   /** Route names, in the user's order. */
-  favourites: entry<readonly string[]>([], nameList()),
+  favourites: entry<readonly string[]>([], nameList(), { sanitize: converterRoutesOnly }),
   /** Route names, newest first. */
-  recents: entry<readonly string[]>([], nameList(RECENTS_KEPT)),
-  lastUnits: entry<Readonly<Record<string, UnitPair>>>({}, unitPairs),
+  recents: entry<readonly string[]>([], nameList(RECENTS_KEPT), { sanitize: converterRoutesOnly }),
+  /** Whether a unit key is still one of its converter's is for the converter to tell, with its definition at hand. */
+  lastUnits: entry<Readonly<Record<string, UnitPair>>>({}, unitPairs, {
+    sanitize: (pairs) => Object.fromEntries(Object.entries(pairs).filter(([route]) => CONVERTER_ROUTE_SET.has(route))),
+  }),
   /** Decimals of a converter's result; 'default' keeps each converter's own. */
   resultDecimals: entry<(typeof RESULT_DECIMALS)[number]>('default', oneOf(RESULT_DECIMALS)),
   /** Significant digits of the calculator's results. */
