@@ -24,7 +24,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/reference/dist/*', 'bench/.out/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/reference/dist/*', 'bench/.out/*', 'bench/.baseline/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
   },
   {
     rules: {

@@ -22,8 +22,15 @@ export interface Served {
  * Serves a built web app with scripts/serve.mjs (compressed copies, cache lifetimes)
  * on a free localhost port, in a process of its own.
  */
+/**
+ * With BENCH_PORT set, the servers take that port and the ones after it, in the order
+ * they start (a shared machine hands each engineer a range); otherwise any free port.
+ */
+let nextPort = Number(process.env.BENCH_PORT ?? 0);
+
 export async function serve(dir: string): Promise<Served> {
-  const child = spawn(process.execPath, [SERVER, resolve(dir), '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const port = nextPort === 0 ? 0 : nextPort++;
+  const child = spawn(process.execPath, [SERVER, resolve(dir), String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
   // A benchmark that fails half-way must not leave its servers running.
   process.once('exit', () => child.kill());
   const url = await new Promise<string>((found, fail) => {
@@ -77,6 +84,11 @@ export async function throttledPage(context: BrowserContext): Promise<Page> {
 export interface LoadTiming {
   /** `performance.now()` inside the first animation-frame callback that found the element. */
   readonly shown: number;
+  /**
+   * `performance.now()` inside the first animation-frame callback in which the element is
+   * React's own, with a press handler on it: a tap then would work.
+   */
+  readonly responds: number;
   /** The start time of the browser's last Largest Contentful Paint entry. */
   readonly lcp: number;
   /** Main-thread script time (Chromium's ScriptDuration) from navigation to that callback. */
@@ -85,6 +97,7 @@ export interface LoadTiming {
 
 interface Probe {
   shown: Promise<number>;
+  responds: Promise<number>;
   lcp: number;
   lcpCount: number;
 }
@@ -93,19 +106,39 @@ interface Probe {
  * Arms a probe in every document the page loads, before any of its scripts: an
  * animation-frame loop that takes `performance.now()` in the first callback that sees
  * the element with a size (the frame's own timestamp is taken before the long task that
- * ran the bundle, and so flatters), and an observer of Largest Contentful Paint.
+ * ran the bundle, and so flatters), and in the first callback in which that element
+ * carries React's props with a click or press handler (a shell that React has not yet
+ * hydrated or replaced shows but does not respond); and an observer of Largest
+ * Contentful Paint.
  */
 export async function armLoadProbe(page: Page, selector: string): Promise<void> {
   await page.addInitScript((sel: string) => {
     const probe = { lcp: Number.NaN, lcpCount: 0 } as Probe;
-    probe.shown = new Promise((found) => {
-      const check = () => {
-        const box = document.querySelector(sel)?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) found(performance.now());
-        else requestAnimationFrame(check);
-      };
+    const HANDLERS = ['onClick', 'onPress', 'onPointerUp', 'onResponderRelease'];
+    const responds = (element: Element) => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+      const props = key ? (element as unknown as Record<string, Record<string, unknown> | undefined>)[key] : undefined;
+      return props !== undefined && HANDLERS.some((name) => typeof props[name] === 'function');
+    };
+    let found: (at: number) => void = () => undefined;
+    let answered: (at: number) => void = () => undefined;
+    probe.shown = new Promise((resolve) => (found = resolve));
+    probe.responds = new Promise((resolve) => (answered = resolve));
+    let shown = false;
+    const check = () => {
+      const element = document.querySelector(sel);
+      const box = element?.getBoundingClientRect();
+      if (element && box && box.width > 0 && box.height > 0) {
+        const now = performance.now();
+        if (!shown) {
+          shown = true;
+          found(now);
+        }
+        if (responds(element)) return answered(now);
+      }
       requestAnimationFrame(check);
-    });
+    };
+    requestAnimationFrame(check);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         probe.lcp = entry.startTime;
@@ -129,12 +162,12 @@ const LCP_QUIET_MS = 600;
 /** Loads `url` in a page armed with armLoadProbe and times it. */
 export async function timeLoad(page: Page, url: string): Promise<LoadTiming> {
   await page.goto(url, { waitUntil: 'commit' });
-  const shown = await page.evaluate(
-    (limit) =>
-      Promise.race([
-        (window as unknown as { __probe: Probe }).__probe.shown,
-        new Promise<number>((_, fail) => setTimeout(() => fail(new Error(`nothing shown after ${limit} ms`)), limit)),
-      ]),
+  const [shown, responds] = await page.evaluate(
+    (limit) => {
+      const probe = (window as unknown as { __probe: Probe }).__probe;
+      const timeout = new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`nothing that responds after ${limit} ms`)), limit));
+      return Promise.race([Promise.all([probe.shown, probe.responds]), timeout]);
+    },
     TIMEOUT_MS,
   );
   // Chromium counts this figure per document, from its navigation.
@@ -148,7 +181,7 @@ export async function timeLoad(page: Page, url: string): Promise<LoadTiming> {
     }
     return probe.lcp;
   }, LCP_QUIET_MS);
-  return { shown, lcp, script: script * 1000 };
+  return { shown, responds, lcp, script: script * 1000 };
 }
 
 /** The median of the values that are numbers (a load whose browser reported no LCP gives NaN). */

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { withPolicy } from '../scripts/csp.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const referenceRoot = join(root, 'bench/reference');
@@ -46,5 +48,12 @@ export function buildAll(): void {
     BENCH_METRO: 'app',
     ...appEnv(),
   });
+  // scripts/serve.mjs sends the page's own policy as a header: the references carry the same one.
+  for (const dist of [REFERENCE_DIST, REFERENCE_APP_METRO_DIST]) addPolicy(dist);
   for (const dist of [APP_DIST, REFERENCE_DIST, REFERENCE_APP_METRO_DIST]) run('node', ['scripts/compress.mjs', dist], root);
+}
+
+function addPolicy(dist: string): void {
+  const page = join(dist, 'index.html');
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
 }

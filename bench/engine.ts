@@ -39,7 +39,8 @@ export const EXPRESSIONS = [
 
 interface Calculator {
   calculateWithSteps(expression: string): { readonly ok: boolean; readonly value?: number; readonly result?: string };
-  previewExpression(expression: string): string;
+  /** The live value under the expression, as the screen shows it while typing. */
+  livePreview(expression: string): { readonly output: string };
 }
 
 const ENGINE_OUT = join(__dirname, '.out/engine');
@@ -58,11 +59,11 @@ function loadCalculator(compile: boolean): Calculator {
 }
 
 /** Both readings must give the same value, to the six decimals the screen shows, before timing. */
-export function checkAgreement({ calculateWithSteps, previewExpression }: Calculator): void {
+export function checkAgreement({ calculateWithSteps, livePreview }: Calculator): void {
   for (const [keys, math] of EXPRESSIONS) {
     const expected = evaluate(math) as number;
     const steps = calculateWithSteps(keys);
-    const preview = previewExpression(keys);
+    const preview = livePreview(keys).output;
     const close = steps.ok && Math.abs(steps.value! - expected) <= 1e-12 * Math.max(1, Math.abs(expected));
     if (!close || steps.result !== expected.toFixed(6) || preview !== expected.toFixed(6)) {
       throw new Error(`«${keys}»: calculator ${steps.value} (${steps.result}, preview ${preview}), mathjs ${expected}`);
@@ -86,7 +87,7 @@ const TASKS = {
   },
   previewExpression: (calculator: Calculator) => {
     let sink = 0;
-    for (const [keys] of EXPRESSIONS) sink += calculator.previewExpression(keys).length;
+    for (const [keys] of EXPRESSIONS) sink += calculator.livePreview(keys).output.length;
     return sink;
   },
 } as const satisfies Record<string, (calculator: Calculator) => number>;

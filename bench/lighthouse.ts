@@ -11,8 +11,8 @@ export const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 /** Scores out of 100 that each page must reach, by Lighthouse category. */
 export const TARGETS = {
-  '/': { performance: 95, accessibility: 100, 'best-practices': 100, seo: 95 },
-  '/Length': { performance: 90, accessibility: 100, 'best-practices': 100, seo: 95 },
+  '/': { performance: 98, accessibility: 100, 'best-practices': 100, seo: 95 },
+  '/Length': { performance: 98, accessibility: 100, 'best-practices': 100, seo: 95 },
 } as const;
 
 type Category = keyof (typeof TARGETS)['/'];

@@ -3,6 +3,10 @@
 // every figure with its target and exits non-zero when one is missed.
 //   npm run bench -- --no-build        reuse the builds in bench/.out
 //   npm run bench -- --only=size,engine  run some sections (startup, size, interaction, lighthouse, engine)
+//   npm run bench -- --compare=DIR     time a kept build (a copy of an earlier bench/.out/app) in the same start-up rounds
+//   BENCH_PORT=4310 npm run bench      serve on 4310 and the ports after it, not on any free port
+import { basename, resolve } from 'node:path';
+
 import type { Browser } from '@playwright/test';
 
 import { launch, serve } from './browser';
@@ -31,6 +35,7 @@ async function main(): Promise<number> {
   const sections = chosenSections(args);
   const needsBrowser = sections.some((s) => s !== 'engine');
   if (needsBrowser && !args.includes('--no-build')) buildAll();
+  const compared = args.filter((arg) => arg.startsWith('--compare=')).map((arg) => resolve(arg.slice('--compare='.length)));
 
   const all: Figure[] = [];
   const report = (title: string, figures: Figure[]) => {
@@ -42,16 +47,24 @@ async function main(): Promise<number> {
     const app = await serve(APP_DIST);
     const reference = await serve(REFERENCE_DIST);
     const referenceAppMetro = await serve(REFERENCE_APP_METRO_DIST);
+    const earlier = await Promise.all(compared.map(async (dir) => ({ dir, served: await serve(dir) })));
     let browser: Browser | undefined;
     try {
       browser = await launch();
       if (sections.includes('startup')) {
         report(
           'Start-up (4× CPU throttling, 390×844, navigation → the "Weight" tile / the reference\'s text)',
-          await measureStartup(browser, { name: 'Mensuro', url: app.url, ready: APP_READY }, [
+          await measureStartup(
+            browser,
+            [
+              { name: 'Mensuro', url: app.url, ready: APP_READY },
+              ...earlier.map(({ dir, served }) => ({ name: `Mensuro, ${basename(dir)}`, url: served.url, ready: APP_READY })),
+            ],
+            [
             { name: 'reference, Expo defaults', url: reference.url, ready: REFERENCE_READY },
-            { name: 'reference, our Metro settings', url: referenceAppMetro.url, ready: REFERENCE_READY },
-          ]),
+              { name: 'reference, our Metro settings', url: referenceAppMetro.url, ready: REFERENCE_READY },
+            ],
+          ),
         );
       }
       if (sections.includes('size')) report('Size of a home load and of the converters\' chunk (gzip level 9)', await measureSize(browser, app.url));
@@ -67,6 +80,7 @@ async function main(): Promise<number> {
       await app.close();
       await reference.close();
       await referenceAppMetro.close();
+      for (const { served } of earlier) await served.close();
     }
   }
   if (sections.includes('engine')) report('Calculator engine (Node, tinybench, 20 expressions)', await measureEngine());

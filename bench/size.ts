@@ -18,7 +18,7 @@ const FULL_ICON_FONT = join(
 );
 const SUBSET_ICON_FONT = join(root, 'src/assets/fonts/MaterialIconsSubset.ttf');
 
-export const SCRIPT_TARGET = 190_000;
+export const SCRIPT_TARGET = 180_000;
 export const CONVERTER_CHUNK_TARGET = 40_000;
 export const PICTURES_TARGET = 150_000;
 /** Sizes are gzip level 9, what a host that serves precompressed files sends. */

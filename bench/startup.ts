@@ -4,7 +4,8 @@ import { armLoadProbe, type LoadTiming, median, phoneContext, throttledPage, tim
 import { atMost, type Figure, info, ms } from './report';
 
 export const ROUNDS = Number(process.env.BENCH_LOADS ?? 9);
-export const RATIO_TARGET = 1.4;
+/** Ratios to the bare stack: the tile shown, the tile responding, Largest Contentful Paint. */
+export const RATIO_TARGETS = { shown: 1.25, responds: 1.4, lcp: 1.4 } as const;
 /** A warm load is the fourth in one context: by then the service worker controls it and the code cache is filled. */
 export const WARM_LOAD = 4;
 
@@ -69,12 +70,13 @@ const ratio = (n: number) => `${n.toFixed(2)}×`;
 const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(' ');
 
 /**
- * Loads Mensuro and the reference builds in turn, cold and warm; the order rotates
- * every round so that no side always comes first. One untimed load each first warms
- * the servers' files.
+ * Loads the apps (Mensuro, and any earlier builds it is compared with) and the reference
+ * builds in turn, cold and warm; the order rotates every round so that no side always
+ * comes first. One untimed load each first warms the servers' files. The targets hold for
+ * the first app against the first reference; every other ratio is shown beside them.
  */
-export async function measureStartup(browser: Browser, app: Side, references: readonly Side[]): Promise<Figure[]> {
-  const sides = [app, ...references];
+export async function measureStartup(browser: Browser, apps: readonly Side[], references: readonly Side[]): Promise<Figure[]> {
+  const sides = [...apps, ...references];
   const runs = new Map<Side, Runs>(sides.map((side) => [side, { cold: [], warm: [] }]));
   for (const side of sides) await coldLoad(browser, side);
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -85,22 +87,26 @@ export async function measureStartup(browser: Browser, app: Side, references: re
 
   const figures: Figure[] = [];
   const of = (side: Side, kind: keyof Runs, key: keyof LoadTiming) => runs.get(side)![kind].map((t) => t[key]);
+  const warm = `warm (load ${WARM_LOAD} in one context)`;
   const measures = [
     ['cold', 'shown', 'cold, first frame showing it'],
+    ['cold', 'responds', 'cold, first frame in which it responds (React\'s element, press handler on)'],
     ['cold', 'lcp', 'cold, Largest Contentful Paint'],
-    ['warm', 'shown', `warm (load ${WARM_LOAD} in one context), first frame showing it`],
-    ['warm', 'lcp', `warm (load ${WARM_LOAD} in one context), Largest Contentful Paint`],
-    ['cold', 'script', 'cold, main-thread script time to that frame'],
+    ['warm', 'shown', `${warm}, first frame showing it`],
+    ['warm', 'responds', `${warm}, first frame in which it responds`],
+    ['warm', 'lcp', `${warm}, Largest Contentful Paint`],
+    ['cold', 'script', 'cold, main-thread script time to the frame in which it responds'],
   ] as const;
   for (const [kind, key, title] of measures) {
     figures.push(info(`${title}, medians of ${ROUNDS}`, ''));
     for (const side of sides) figures.push(info(`  ${side.name}`, `${ms(median(of(side, kind, key)))}   (${list(of(side, kind, key))})`));
-    const mine = median(of(app, kind, key));
-    references.forEach((reference, i) => {
-      const name = `  Mensuro ÷ ${reference.name}`;
-      const value = mine / median(of(reference, kind, key));
-      // The targets hold against the first reference; the others are shown beside it.
-      figures.push(i === 0 && key !== 'script' ? atMost(name, value, RATIO_TARGET, ratio) : info(name, ratio(value)));
+    apps.forEach((app, a) => {
+      const mine = median(of(app, kind, key));
+      references.forEach((reference, r) => {
+        const name = `  ${app.name} ÷ ${reference.name}`;
+        const value = mine / median(of(reference, kind, key));
+        figures.push(a === 0 && r === 0 && key !== 'script' ? atMost(name, value, RATIO_TARGETS[key], ratio) : info(name, ratio(value)));
+      });
     });
   }
   return figures;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { measureTextContrast } from './contrast';
+import { measureSurfaceContrast, measureTextContrast } from './contrast';
 import { expect, test } from './fixtures';
 import { WINDOW_SIZES as WINDOWS } from './windowSizes';
 
@@ -168,3 +168,24 @@ test.describe('in dark mode', () => {
     expect(low.map((reading) => `«${reading.text}» ${reading.ratio}:1 (needs ${reading.required})`)).toEqual([]);
   });
 });
+
+/** One key of each kind: digit, point, bracket, operator, "DEL", "C", "=" and a function key. */
+const KEY_OF_EACH_KIND = ['7', 'Point', 'Open parenthesis', 'Plus', 'Delete', 'Clear', 'Equals', 'sin', 'Square'];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`keys in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    for (const [width, height] of [WINDOWS[0], [844, 390], [1280, 800]] as const) {
+      test(`every kind of key stands out from the panel by 1.4:1 at ${width}×${height}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await page.goto('/ScientificCalculator');
+        await expect(key(page, 'Equals')).toBeVisible();
+        const readings = await measureSurfaceContrast(page, KEY_OF_EACH_KIND);
+        const low = readings.filter((reading) => reading.ratio < 1.4);
+        expect(low.map((reading) => `«${reading.name}» ${reading.ratio}:1`)).toEqual([]);
+        test.info().annotations.push({ type: 'lowest key contrast', description: readings.map((r) => `${r.name} ${r.ratio}`).join(', ') });
+      });
+    }
+  });
+}

@@ -167,3 +167,69 @@ export async function measureTextContrast(page: Page): Promise<ContrastReading[]
   await page.evaluate(() => (window as unknown as { restoreText(): void }).restoreText());
   return page.evaluate(lowestContrasts, { png: png.toString('base64'), runs });
 }
+
+export interface SurfaceReading {
+  /** The control's accessible name. */
+  readonly name: string;
+  /** The lowest ratio between the control's own fill and the panel just outside its edges. */
+  readonly ratio: number;
+}
+
+/**
+ * Runs in the page, on a screenshot with all text transparent: for each box, its fill (the pixel
+ * in its middle, where the label was) against the pixels two to three pixels outside the middle
+ * half of each edge, clear of the rounded corners.
+ */
+async function surfaceContrasts({ png, boxes }: { png: string; boxes: readonly (Box & { name: string })[] }) {
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${png}`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('no 2D canvas');
+  context.drawImage(picture, 0, 0);
+  const scale = picture.width / innerWidth;
+  const pixel = (x: number, y: number) => [...context.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data.slice(0, 3)];
+
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = ([r, g, b]: number[]) => 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  const contrast = (a: number[], b: number[]) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  return boxes.map(({ name, x, y, width, height }) => {
+    const fill = pixel(x + width / 2, y + height / 2);
+    const outside: number[][] = [];
+    for (const at of [0.25, 0.375, 0.5, 0.625, 0.75]) {
+      for (const away of [2, 3]) {
+        outside.push(pixel(x + width * at, y - away), pixel(x + width * at, y + height + away - 1));
+        outside.push(pixel(x - away, y + height * at), pixel(x + width + away - 1, y + height * at));
+      }
+    }
+    const ratio = Math.min(...outside.map((around) => contrast(fill, around)));
+    return { name, ratio: Math.round(ratio * 100) / 100 };
+  });
+}
+
+/**
+ * How far each control of `names` stands out from what is drawn around it (panel, gradient,
+ * picture), read from the page's own pixels, as `measureTextContrast` does for text.
+ */
+export async function measureSurfaceContrast(page: Page, names: readonly string[]): Promise<SurfaceReading[]> {
+  const boxes = [];
+  for (const name of names) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    if (!box) throw new Error(`no box for «${name}»`);
+    boxes.push({ name, ...box });
+  }
+  await page.evaluate(hideText);
+  const png = await page.screenshot();
+  await page.evaluate(() => (window as unknown as { restoreText(): void }).restoreText());
+  return page.evaluate(surfaceContrasts, { png: png.toString('base64'), boxes });
+}

@@ -12,6 +12,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const valueField = (page: Page) => page.getByRole('textbox', { name: 'Value' });
 const picker = (page: Page, side: 'From' | 'To') => page.getByRole('button', { name: new RegExp(`^${side}, `) });
 const resultLine = (page: Page) => page.getByTestId('result-line');
+// The answer as drawn; its region also holds an unseen copy that measures it.
+const answer = (page: Page) => page.getByRole('status', { name: 'Answer' }).getByTestId('answer');
 
 async function openConverter(page: Page, route: string) {
   await page.goto(`/${route}`);
@@ -27,7 +29,7 @@ test.describe('on a phone', () => {
     await openConverter(page, 'Weight');
     await tapKeys(page, ['2', '.', '5']);
     // 2.5 g is 0.0025 kg.
-    await expect(page.getByText('= 0.0025 kg', { exact: true })).toBeVisible();
+    await expect(answer(page)).toHaveText('0.0025 kg');
     await expect(resultLine(page)).toHaveCount(0);
   });
 
@@ -48,15 +50,15 @@ test.describe('on a phone', () => {
     await expect(resultLine(page)).toHaveCount(1);
     await chooseUnit(page, 'To', 'Centimeters (cm)');
     await expect(resultLine(page)).toHaveCount(0);
-    await expect(page.getByText('= 200 cm', { exact: true })).toBeVisible();
+    await expect(answer(page)).toHaveText('200 cm');
   });
 
   test('copy puts the number alone on the clipboard and says «Copied»', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openConverter(page, 'Length');
     await chooseUnit(page, 'From', 'Miles (mi)');
-    await tapKeys(page, ['1', '0', '0', '0', 'Convert']);
-    await button(page, 'Copy result').tap();
+    await tapKeys(page, ['1', '0', '0', '0']);
+    await button(page, 'Copy').tap();
 
     await expect(page.getByText('Copied', { exact: true })).toBeVisible();
     // 1000 international miles are 1609.344 km, written without grouping for pasting.
@@ -77,8 +79,8 @@ test.describe('on a phone', () => {
     test(`when ${refusal}, copy says «Couldn't copy»`, async ({ page }) => {
       await page.addInitScript(refuse);
       await openConverter(page, 'Length');
-      await tapKeys(page, ['1', 'Convert']);
-      await button(page, 'Copy result').tap();
+      await tapKeys(page, ['1']);
+      await button(page, 'Copy').tap();
       await expect(page.getByText("Couldn't copy", { exact: true })).toBeVisible();
       await expect(page.getByText('Copied', { exact: true })).toHaveCount(0);
     });
@@ -247,12 +249,14 @@ for (const [width, height] of SIZES) {
           button(page, 'Swap units'),
           button(page, 'Convert'),
           button(page, 'Clear'),
-          button(page, 'Copy result'),
+          button(page, 'Copy'),
+          answer(page),
           ...KEYPAD.map((key) => button(page, key)),
         ];
         // Wholly in sight: inside the window and not clipped by any area around it.
         for (const control of controls) await expect(control).toBeInViewport({ ratio: 1 });
-        if (longLine && width < 360) {
+        // On a short phone the answer's card keeps the answer whole and the line's start; the rest scrolls with the list.
+        if ((longLine && width < 360) || height < 600) {
           const shown = await resultLine(page).evaluate((line) => {
             let bottom = line.getBoundingClientRect().bottom;
             for (let node = line.parentElement; node; node = node.parentElement) {
@@ -260,7 +264,7 @@ for (const [width, height] of SIZES) {
             }
             return bottom - line.getBoundingClientRect().top;
           });
-          expect(shown, 'px of the line in sight').toBeGreaterThanOrEqual(38);
+          expect(shown, 'px of the line in sight').toBeGreaterThanOrEqual(height < 600 ? 19 : 38);
         } else {
           await expect(resultLine(page)).toBeInViewport({ ratio: 1 });
         }

@@ -102,16 +102,17 @@ test.describe('converter screens', () => {
       await page.goto(`/${route}`);
       await page.getByRole('textbox', { name: 'Value' }).fill(typed);
       await page.getByRole('button', { name: 'Convert' }).click();
-      await expect(page.getByText(line, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('result-line')).toHaveText(line);
     });
   }
 
-  test('capacitance refuses typing but takes the keypad', async ({ page }) => {
+  test('capacitance takes typed keys and the keypad', async ({ page }) => {
     await page.goto('/Capacitance');
     const field = page.getByRole('textbox', { name: 'Value' });
     await field.click();
     await page.keyboard.type('42');
-    await expect(field).toHaveValue('');
+    await expect(field).toHaveValue('42');
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: 'Convert' }).click();
     await expect(page.getByText('1 Farad (F) = 1000000.000000000000 Microfarad (µF)')).toBeVisible();

@@ -34,7 +34,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the menu button opens the drawer with its rows and the sound switch', async ({ page }) => {
   await openMenu(page);
-  for (const label of ['About Us', 'Invite Friends', 'Share App']) {
+  for (const label of ['About Us', 'Settings', 'Invite Friends', 'Share App']) {
     await expect(menu(page).getByRole('button', { name: label })).toBeVisible();
   }
   // Nothing is stored on a fresh start, and sounds play: the switch says so.
@@ -43,7 +43,7 @@ test('the menu button opens the drawer with its rows and the sound switch', asyn
 
   // Keyboard users land in the menu and can work the switch.
   await expect(menu(page).getByRole('button', { name: 'About Us' })).toBeFocused();
-  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
   await expect(sound).toBeFocused();
   await page.keyboard.press('Space');
   await expect(sound).not.toBeChecked();
@@ -218,7 +218,7 @@ test('every row of the drawer starts its label at the same inset', async ({ page
     ...(await menu(page).getByRole('button').all()),
     menu(page).getByRole('switch', { name: 'Sound' }),
   ];
-  expect(rows).toHaveLength(4);
+  expect(rows).toHaveLength(5);
   const insets = await Promise.all(
     rows.map((row) =>
       row.evaluate((node) => {

@@ -24,8 +24,11 @@ const SCREENS: readonly WalkedScreen[] = [
     open: async (page) => {
       await page.goto('/Length');
       await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Weight', exact: true }).click();
+      // Weight becomes recent once its screen has arrived and opened.
+      await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
       // A fresh start draws home alone, from the stored lists.
       await page.goto('/');
       await expect(page.getByRole('region', { name: 'Recent' }).getByRole('button', { name: 'Clear recent' })).toBeVisible();
@@ -71,6 +74,21 @@ const SCREENS: readonly WalkedScreen[] = [
     open: async (page) => {
       await page.goto('/AboutUsScreen');
       await expect(page.getByRole('heading', { name: 'About Mensuro' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings list',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await page.getByRole('button', { name: /^Result decimals/ }).click();
+      await expect(page.getByRole('radio', { name: 'Converter default' })).toBeVisible();
     },
   },
   {

@@ -26,7 +26,7 @@ export const LATER_ONLY = [
   { what: 'the clipboard', from: ['src/services/clipboard.ts'], markers: ['ClipboardPasteButton'] },
   { what: 'decimal.js', markers: ['[DecimalError]'] },
   { what: 'the smart-input parser', from: ['src/smartInput'] },
-  { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx'] },
+  { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx', 'src/screens/converter/AllUnitsList.tsx'] },
   { what: 'the settings screen', from: ['src/screens/settings', 'src/screens/SettingsScreen.tsx'] },
   { what: 'the privacy screen', from: ['src/screens/privacy'] },
   { what: 'the open-source licences screen', from: ['src/screens/licences'], markers: ['Permission is hereby granted'] },
@@ -37,6 +37,7 @@ export const LATER_ONLY = [
 ];
 
 const MIN_LENGTH = 10;
+const GLYPH_MAP = 'src/assets/fonts/MaterialIconsSubset.json';
 
 function filesIn(path) {
   if (!existsSync(path)) return [];
@@ -68,7 +69,10 @@ export function markersOf(rules, root) {
   // A text that two later-only places share (a converter's message and its catalogue entry) is
   // still later-only: only files the start may load make a text common.
   const laterOnly = new Set(ownFiles.flat());
-  const common = [...new Set(sources.filter((file) => !laterOnly.has(file)).flatMap((file) => literals.get(file)))];
+  // Icon names are in the start's glyph map whichever screen draws them.
+  const glyphMap = join(root, GLYPH_MAP);
+  const glyphs = existsSync(glyphMap) ? Object.keys(JSON.parse(readFileSync(glyphMap, 'utf8'))) : [];
+  const common = [...new Set([...sources.filter((file) => !laterOnly.has(file)).flatMap((file) => literals.get(file)), ...glyphs])];
   return rules.map((rule, index) => {
     const own = ownFiles[index];
     // Nor does a text inside a common one tell anything ("Temperatur" in "Temperature").

@@ -1,7 +1,7 @@
 // Pictures of every screen at every window size of the browser walk, light and dark, for anyone
 // reviewing a change: screenshots/<screen>/<width>x<height>-<scheme>.png (git-ignored).
 // Shoots the web build in dist/ (npm run build:web) as scripts/serve.mjs serves it.
-//   npm run screenshots [-- --only=home,about] [-- --dist=dir] [-- --out=dir]
+//   npm run screenshots [-- --only=home,about] [-- --sizes=320x568,1280x800] [-- --dist=dir] [-- --out=dir]
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -101,6 +101,15 @@ const SHOTS: readonly Shot[] = [
     },
   },
   { name: 'settings', open: (page) => reached(page, '/Settings', (p) => heading(p, 'Settings').waitFor()) },
+  {
+    name: 'settings-list',
+    open: async (page) => {
+      await page.goto('/Settings');
+      await button(page, /^Number format, /).click();
+      await page.getByRole('radio', { name: 'System' }).waitFor();
+      await page.waitForTimeout(400); // the list's fade
+    },
+  },
   { name: 'not-found', open: async (page) => { await page.goto('/NoSuchScreen'); await heading(page, 'Not found').waitFor(); } },
 ];
 
@@ -167,7 +176,10 @@ async function main() {
   const { url, server } = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const windows = WINDOW_SIZES.flatMap((size) => SCHEMES.map((scheme) => ({ size, scheme })));
+    const sizes = option('sizes')?.split(',');
+    const chosen = sizes ? WINDOW_SIZES.filter(([width, height]) => sizes.includes(`${width}x${height}`)) : WINDOW_SIZES;
+    if (chosen.length === 0) throw new Error(`no window size ${sizes?.join(', ')}; there are ${WINDOW_SIZES.map((s) => s.join('x')).join(', ')}`);
+    const windows = chosen.flatMap((size) => SCHEMES.map((scheme) => ({ size, scheme })));
     const notes: string[] = [];
     // A few windows at a time: the machine is shared.
     for (let start = 0; start < windows.length; start += PARALLEL) {

@@ -293,11 +293,16 @@ describe('against mathjs', () => {
   it('"=" and the preview give the value mathjs gives for the same structure', () => {
     fc.assert(
       fc.property(sum, ({ keys, math: mathText }) => {
+        // mathjs sees only the end value; a step on the way that overflowed or failed is the reference's to tell.
+        // Such a case never reaches mathjs: its 60-digit sine of a huge angle or power of a huge base can run for minutes.
+        const expected = reference(keys);
+        if (!(expected instanceof D) || expected.abs().gt(LARGEST)) {
+          expectAgreement(keys, expected);
+          return;
+        }
         const value = math.evaluate(mathText) as unknown;
         if (!math.isBigNumber(value)) throw new Error(`mathjs gave ${String(value)} for ${mathText}`);
-        // mathjs sees only the end value; a step on the way that overflowed or failed is the reference's to tell.
-        const expected = reference(keys);
-        if (!(expected instanceof D) || !value.isFinite() || value.abs().gt(LARGEST)) {
+        if (!value.isFinite() || value.abs().gt(LARGEST)) {
           expect(expected instanceof D).toBe(false);
           expectAgreement(keys, expected);
         } else if (/[a-z√]/.test(keys.replace(/pi|e/g, ''))) {

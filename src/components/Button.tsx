@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH, type Palette, radius, typeScale, useThemedStyles } from '../theme';
+import { MIN_TOUCH, type Palette, radius, space, typeScale, useThemedStyles } from '../theme';
 
 type ButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -36,7 +36,7 @@ export function Button({ label, onPress, variant, style }: ButtonProps) {
 const makeStyles = (palette: Palette) => ({
   button: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     borderRadius: radius.medium,

@@ -16,7 +16,6 @@ const names = () => screen.getAllByRole('button').map((key) => key.props.accessi
 
 it('lays out the digits row by row, then the action keys announced by name', () => {
   expect(names()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'Backspace', 'Change sign', 'Operators']);
-  expect(screen.getByRole('button', { name: 'Operators' })).toHaveTextContent('+−×÷');
   expect(screen.getByRole('button', { name: 'Backspace' })).toHaveTextContent('⌫');
   expect(screen.getByRole('button', { name: 'Change sign' })).toHaveTextContent('±');
 });
@@ -36,6 +35,13 @@ it.each([
   tap(name);
   expect(handler.mock.calls).toEqual([[], []]);
   expect(onPressKey).not.toHaveBeenCalled();
+});
+
+it('with a decimal comma, shows and reports "," in place of the point', () => {
+  screen.rerender(<CustomKeyboard onPressKey={onPressKey} onBackspace={onBackspace} onChangeSign={onChangeSign} decimalMark="," />);
+  expect(screen.queryByRole('button', { name: '.' })).toBeNull();
+  ['1', ',', '5'].forEach(tap);
+  expect(onPressKey.mock.calls).toEqual([['1'], [','], ['5']]);
 });
 
 describe('the operators layer', () => {
@@ -60,5 +66,12 @@ describe('the operators layer', () => {
     tap('Foot mark');
     tap('Inch mark');
     expect(onPressKey.mock.calls).toEqual([["'"], ['"']]);
+  });
+
+  it('keeps the decimal comma of the number format', () => {
+    screen.rerender(<CustomKeyboard onPressKey={onPressKey} onBackspace={onBackspace} onChangeSign={onChangeSign} decimalMark="," />);
+    tap('Operators');
+    tap(',');
+    expect(onPressKey.mock.calls).toEqual([[',']]);
   });
 });

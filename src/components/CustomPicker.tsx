@@ -4,17 +4,24 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   type StyleProp,
   Text,
+  TextInput,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import type { UnitOption } from '../conversion';
-import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { FadeView } from './fade/FadeView';
+import { useT } from '../i18n';
+import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { useListKeys } from './useListKeys';
+import { matchUnits, SEARCH_FROM } from './unitSearch';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
@@ -29,6 +36,9 @@ function rowHeightFor(fontScale: number): number {
 const MAX_PANEL_WIDTH = 420;
 // A label longer than this takes a smaller font beside an inline caption, to stay within two lines.
 const LONG_LABEL = 28;
+/** The list's share of the window's height: half upright; on its side, most of it, less the title and search. */
+const LIST_SHARE = { upright: 0.5, onItsSide: 0.8 } as const;
+const TITLE_AND_SEARCH = 110;
 
 /**
  * The list's height within `room`: all rows when they fit; otherwise as many whole rows as fit
@@ -69,18 +79,36 @@ export function CustomPicker({
   captionInline = false,
 }: CustomPickerProps) {
   const [listOpen, setListOpen] = useState(false);
+  // The list's window stays up while the list fades out.
+  const [listMounted, setListMounted] = useState(false);
+  if (listOpen && !listMounted) setListMounted(true);
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
+  const [query, setQuery] = useState('');
+  const { t } = useT();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const rowHeight = rowHeightFor(fontScale);
   const list = useRef<ScrollView>(null);
+  const searchable = options.length >= SEARCH_FROM;
+  const shown = searchable ? matchUnits(options, query) : options;
 
   // The list sits in a window of its own: left open, it would stay over whatever screen comes next.
   const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', () => setListOpen(false)), [navigation]);
+  // It goes at once, without its fade.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        setListOpen(false);
+        setListMounted(false);
+      }),
+    [navigation],
+  );
 
-  const toggleModal = () => setListOpen((open) => !open);
+  const toggleModal = () => {
+    setQuery('');
+    setListOpen((open) => !open);
+  };
   const closeList = () => setListOpen(false);
   const handlePressIn = (index: number) => setPressedIndex(index);
   const handlePressOut = () => setPressedIndex(null);
@@ -89,15 +117,19 @@ export function CustomPicker({
     setListOpen(false);
   };
 
-  const selectedIndex = options.findIndex((option) => option.value === selectedValue.value);
-  const shownHeight = listHeight(options.length, Math.floor(height * 0.5), rowHeight);
+  const { box: listBox, onKeyDownCapture, focusRow } = useListKeys(shown);
+  const selectedIndex = shown.findIndex((option) => option.value === selectedValue.value);
+  const room = width > height ? height * LIST_SHARE.onItsSide - (searchable ? TITLE_AND_SEARCH : TITLE_AND_SEARCH / 2) : height * LIST_SHARE.upright;
+  // Sized for every option, so that the box keeps its height while a search narrows the list.
+  const shownHeight = listHeight(options.length, Math.floor(room), rowHeight);
   // Brings the checked row to the middle of the list once the list has its size.
   const scrollToSelected = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height;
     const rowTop = LIST_PADDING + selectedIndex * rowHeight;
-    const furthest = 2 * LIST_PADDING + options.length * rowHeight - visible;
+    const furthest = 2 * LIST_PADDING + shown.length * rowHeight - visible;
     const y = Math.min(Math.max(rowTop - (visible - rowHeight) / 2, 0), Math.max(furthest, 0));
     if (selectedIndex >= 0) list.current?.scrollTo({ y, animated: false });
+    focusRow(Math.max(selectedIndex, 0));
   };
 
   return (
@@ -122,15 +154,9 @@ export function CustomPicker({
         <MaterialIcons name={listOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={28} color={palette.primary} />
       </Pressable>
 
-      <Modal
-        visible={listOpen}
-        transparent
-        // The one fade: the overlay and its box come and go together.
-        animationType="fade"
-        onRequestClose={closeList}
-        aria-label={title}
-      >
-        <View style={styles.overlay}>
+      <Modal visible={listMounted} transparent animationType="none" onRequestClose={closeList} aria-label={title}>
+        {/* The one fade: the overlay and its box come and go together. */}
+        <FadeView shown={listOpen} onHidden={() => setListMounted(false)} style={styles.overlay}>
           {/* A sibling of the box, not its parent, so a tap on a row never reaches it. */}
           <Pressable
             accessibilityRole="button"
@@ -138,10 +164,26 @@ export function CustomPicker({
             onPress={closeList}
             style={styles.backdrop}
           />
-          <View style={styles.box}>
+          <View ref={listBox} style={styles.box} {...({ onKeyDownCapture } as object)}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
+            {searchable && (
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                onSubmitEditing={() => shown[0] && handleItemSelect(shown[0])}
+                placeholder={t('converter.searchUnits')}
+                // Full text colour: the hint must read on the raised list in both schemes.
+                placeholderTextColor={palette.text}
+                accessibilityLabel={t('converter.searchUnits')}
+                autoCorrect={false}
+                autoCapitalize="none"
+                // On a phone the list opens for a tap on a row; the system keyboard comes only when asked for.
+                showSoftInputOnFocus={Platform.OS === 'web'}
+                style={styles.search}
+              />
+            )}
             <ScrollView
               ref={list}
               style={{ height: shownHeight }}
@@ -150,7 +192,7 @@ export function CustomPicker({
               contentContainerStyle={styles.listContent}
               onLayout={scrollToSelected}
             >
-              {options.map((option, index) => {
+              {shown.map((option, index) => {
                 const chosen = index === selectedIndex;
                 return (
                   <Pressable
@@ -173,7 +215,7 @@ export function CustomPicker({
               })}
             </ScrollView>
           </View>
-        </View>
+        </FadeView>
       </Modal>
     </>
   );
@@ -184,8 +226,8 @@ const makeStyles = (palette: Palette) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     minHeight: MIN_TOUCH,
-    paddingLeft: 12,
-    paddingRight: 4,
+    paddingLeft: space.lg,
+    paddingRight: space.xs,
     paddingVertical: 3,
     borderRadius: radius.medium,
     borderWidth: 1,
@@ -196,33 +238,47 @@ const makeStyles = (palette: Palette) => ({
   fieldText: { flex: 1, lineHeight: 18 },
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
   fieldLabel: { ...typeScale.body, color: palette.text },
-  fieldLabelLong: { fontSize: 14, lineHeight: 18 },
+  fieldLabelLong: { ...typeScale.caption },
   overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
   box: {
     width: '80%' as const,
     maxWidth: MAX_PANEL_WIDTH,
     borderRadius: radius.large,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.raised,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.border,
     overflow: 'hidden' as const,
     boxShadow: shadow.sheet,
   },
   title: {
-    paddingHorizontal: 26,
-    paddingTop: 16,
-    paddingBottom: 10,
-    fontSize: 17,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    ...typeScale.label,
     fontWeight: '700' as const,
     color: palette.text,
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
   listContent: { paddingVertical: LIST_PADDING },
+  search: {
+    minHeight: MIN_TOUCH,
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 14,
+    borderRadius: radius.medium,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+    ...typeScale.body,
+    color: palette.text,
+  },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    paddingHorizontal: 18,
-    marginHorizontal: 8,
+    paddingHorizontal: space.xl,
+    marginHorizontal: space.md,
     borderRadius: radius.small,
   },
   rowPressed: { backgroundColor: palette.highlightPressed },

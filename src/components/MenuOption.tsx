@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, Text, type View } from 'react-native';
 
-import { MIN_TOUCH, type Palette, typeScale, usePalette, useThemedStyles } from '../theme';
+import { MIN_TOUCH, type Palette, space, typeScale, usePalette, useThemedStyles } from '../theme';
 
 export type MenuGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -59,9 +59,9 @@ const makeRowLayout = (palette: Palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH + 8,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
   },
   pressed: { backgroundColor: palette.highlightPressed },
-  icon: { width: ROW_ICON_SIZE, marginRight: 20 },
+  icon: { width: ROW_ICON_SIZE, marginRight: space.xl },
   label: { flex: 1, fontSize: typeScale.label.fontSize, color: palette.text, fontWeight: '500' },
 }) as const;

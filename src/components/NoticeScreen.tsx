@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showsFocusRing } from '../theme/focusRing';
-import { breaksLongWords, MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
+import { breaksLongWords, MIN_TOUCH, type Palette, radius, space, typeScale, useThemedStyles } from '../theme';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
 interface NoticeAction {
@@ -67,16 +67,16 @@ export function NoticeScreen({ icon, title, message, actions }: NoticeScreenProp
 const makeStyles = (palette: Palette) => ({
   screen: { flex: 1, backgroundColor: palette.surface },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 24 },
+  content: { flexGrow: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: space.xxl },
   column: { width: '100%' as const, maxWidth: 420, alignItems: 'center' as const },
-  icon: { color: palette.primary, marginBottom: 16 },
-  title: { ...breaksLongWords, fontSize: 22, fontWeight: '700' as const, color: palette.text, textAlign: 'center' as const },
-  message: { ...breaksLongWords, fontSize: 16, lineHeight: 24, color: palette.textMuted, textAlign: 'center' as const, marginTop: 8 },
-  actions: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: 12, marginTop: 28 },
+  icon: { color: palette.primary, marginBottom: space.xl },
+  title: { ...breaksLongWords, ...typeScale.title, fontWeight: '700' as const, color: palette.text, textAlign: 'center' as const },
+  message: { ...breaksLongWords, ...typeScale.body, lineHeight: 24, color: palette.textMuted, textAlign: 'center' as const, marginTop: space.md },
+  actions: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: space.lg, marginTop: space.xxl },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: 120,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     borderRadius: radius.medium,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -87,7 +87,7 @@ const makeStyles = (palette: Palette) => ({
   secondary: { backgroundColor: palette.surface },
   pressed: { opacity: 0.8 },
   focused: { outlineColor: palette.text, outlineStyle: 'solid' as const, outlineWidth: 2, outlineOffset: 2 },
-  label: { fontSize: 16, fontWeight: '700' as const },
+  label: { ...typeScale.body, fontWeight: '700' as const },
   primaryLabel: { color: palette.onPrimary },
   secondaryLabel: { color: palette.primary },
 });

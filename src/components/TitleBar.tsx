@@ -1,19 +1,20 @@
 import { View } from 'react-native';
 
-import { type Palette, radius, useThemedStyles } from '../theme';
+import { MIN_TOUCH, type Palette, radius, shadow, space, typeScale, useThemedStyles } from '../theme';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { FittedTitle } from './FittedTitle';
 
-const TITLE_SIZE = { largest: 22, smallest: 17 } as const;
-const BAR_HEIGHT = 56;
+/** A title shrinks to this before it wraps. */
+const SMALLEST_TITLE = typeScale.label.fontSize;
 
-/** A screen's title bar: the way back, and the title centred and fitted to the room between. */
-export function TitleBar({ title }: { readonly title: string }) {
+/** A screen's header: the back button and the screen's title, centred, on the app's bar. */
+export function TitleBar({ title, compact = false }: { readonly title: string; readonly compact?: boolean }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar} role="banner">
+    <View style={[styles.bar, compact && styles.compact]} role="banner">
       <BackButton tone="onDark" />
-      <FittedTitle text={title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
+      <FittedTitle text={title} fontSize={typeScale.title.fontSize} minFontSize={SMALLEST_TITLE} style={styles.title} />
+      {/* As wide as the button, so the title stays in the middle. */}
       <View style={styles.balance} />
     </View>
   );
@@ -24,12 +25,13 @@ const makeStyles = (palette: Palette) => ({
   bar: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    minHeight: BAR_HEIGHT,
-    paddingHorizontal: 4,
+    minHeight: 56,
+    paddingHorizontal: space.xs,
     borderRadius: radius.large,
     backgroundColor: palette.bar,
-    boxShadow: '0 2px 10px rgba(23, 32, 42, 0.25)',
+    boxShadow: shadow.titleBar,
   },
+  compact: { minHeight: MIN_TOUCH },
   title: { fontWeight: '700' as const, color: palette.onBar },
   balance: { width: BACK_BUTTON_SIZE },
 });

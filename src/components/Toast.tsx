@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
-import { radius, useThemedStyles, type Palette } from '../theme';
+import { radius, space, typeScale, useThemedStyles, type Palette } from '../theme';
 
 const SHOWN_MS = 2000;
 
@@ -43,14 +43,14 @@ export function Toast({ message }: { message: string | null }) {
 }
 
 const makeStyles = (palette: Palette) => ({
-  area: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' as const, alignItems: 'center' as const, padding: 24 },
+  area: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' as const, alignItems: 'center' as const, padding: space.xxl },
   toast: {
     backgroundColor: palette.text,
     color: palette.surface,
     borderRadius: radius.medium,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    ...typeScale.body,
     overflow: 'hidden' as const,
   },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
 import { applyUpdate, isUpdateWaiting, onUpdateWaiting, updateWaitingFor } from '../services/serviceWorker';
-import { MIN_TOUCH, type Palette, radius, useThemedStyles } from '../theme';
+import { MIN_TOUCH, type Palette, radius, space, typeScale, useThemedStyles } from '../theme';
 
 /** A notice that appears under a finger must not take the tap meant for what was there. */
 const UPDATE_TAP_GUARD_MS = 500;
@@ -51,9 +51,9 @@ const makeStyles = (palette: Palette) => ({
     justifyContent: 'center' as const,
     backgroundColor: palette.text,
   },
-  text: { color: palette.surface, fontSize: 15, flexShrink: 1 },
-  button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, paddingHorizontal: 12, alignItems: 'center' as const, justifyContent: 'center' as const, borderRadius: radius.small },
+  text: { color: palette.surface, ...typeScale.body, flexShrink: 1 },
+  button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, paddingHorizontal: space.lg, alignItems: 'center' as const, justifyContent: 'center' as const, borderRadius: radius.small },
   pressed: { opacity: 0.7 },
-  action: { color: palette.highlightChosen, fontSize: 15, fontWeight: '700' as const },
+  action: { color: palette.highlightChosen, ...typeScale.body, fontWeight: '700' as const },
   dismiss: { color: palette.surface },
 });

@@ -8,7 +8,7 @@ import type { ConverterDefinition } from './types';
  * - `empty`: nothing typed;
  * - `noNumber`: text without a leading number («.», «-», «abc»);
  * - `outOfRange`: a value or result beyond what a double holds («1e400»), or a fuel figure of zero or below;
- * - `belowAbsoluteZero`: a temperature colder than absolute zero in its own unit;
+ * - `belowAbsoluteZero`: a temperature colder than absolute zero (`limit`, in the same unit);
  * - `converted`: the value read and its conversion, both exact (a result that never ends is cut
  *   after 80 significant digits, far past any digit shown).
  */
@@ -16,13 +16,12 @@ export type FieldConversion =
   | { readonly status: 'empty' }
   | { readonly status: 'noNumber' }
   | { readonly status: 'outOfRange' }
-  | { readonly status: 'belowAbsoluteZero' }
+  | { readonly status: 'belowAbsoluteZero'; readonly value: Decimal; readonly limit: Decimal }
   | { readonly status: 'converted'; readonly value: Decimal; readonly result: Decimal };
 
 const EMPTY: FieldConversion = { status: 'empty' };
 const NO_NUMBER: FieldConversion = { status: 'noNumber' };
 const OUT_OF_RANGE: FieldConversion = { status: 'outOfRange' };
-const BELOW_ABSOLUTE_ZERO: FieldConversion = { status: 'belowAbsoluteZero' };
 
 // Larger magnitudes are no quantity anyone measures, and would cost the exact arithmetic dearly.
 const LARGEST = new ExactDecimal(Number.MAX_VALUE);
@@ -74,7 +73,10 @@ export function convertParts(definition: ConverterDefinition, parts: readonly Qu
     if (definition.scale === 'fuel' && !value.gt(0)) return OUT_OF_RANGE;
     const exact = parseDecimal(value.toExponential());
     const zero = unitOf(definition, unitKey)?.zero;
-    if (zero !== undefined && isBelow(exact, sizeOf(zero))) return BELOW_ABSOLUTE_ZERO;
+    const limit = zero === undefined ? undefined : sizeOf(zero);
+    if (limit !== undefined && isBelow(exact, limit)) {
+      return { status: 'belowAbsoluteZero', value, limit: decimalQuotient(limit.numerator, limit.denominator) };
+    }
     const converted = convertExact(definition, exact, unitKey, toKey);
     if (!converted) return OUT_OF_RANGE;
     total = plus(total, converted);

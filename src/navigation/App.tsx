@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppScheme } from '../components/AppScheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
 import { ScreenArea } from '../components/ScreenArea';
@@ -63,25 +64,27 @@ export function App() {
   const [start, setStart] = useState(0);
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
-    <SafeAreaProvider initialMetrics={startingMetrics()}>
-      <UpdateToast />
-      <ScreenArea>
-        <ErrorBoundary
-          key={start}
-          onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
-          fallback={() => (
-            <NoticeScreen
-              icon="error-outline"
-              title={APP_FAILED_TITLE}
-              actions={[{ label: 'Start again', onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
-            />
-          )}
-        >
-          <UnitIndexContext.Provider value={loadUnitIndex}>
-            <Navigator />
-          </UnitIndexContext.Provider>
-        </ErrorBoundary>
-      </ScreenArea>
-    </SafeAreaProvider>
+    <AppScheme>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
+        <UpdateToast />
+        <ScreenArea>
+          <ErrorBoundary
+            key={start}
+            onError={(error, info) => logError('The app failed', { error, componentStack: info.componentStack })}
+            fallback={() => (
+              <NoticeScreen
+                icon="error-outline"
+                title={APP_FAILED_TITLE}
+                actions={[{ label: 'Start again', onPress: () => startAgain(() => setStart((n) => n + 1)) }]}
+              />
+            )}
+          >
+            <UnitIndexContext.Provider value={loadUnitIndex}>
+              <Navigator />
+            </UnitIndexContext.Provider>
+          </ErrorBoundary>
+        </ScreenArea>
+      </SafeAreaProvider>
+    </AppScheme>
   );
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 /** Where a closing of the drawer leads: Home, unless a menu row leads elsewhere. */
-export type DrawerDestination = 'Home' | 'AboutUsScreen';
+export type DrawerDestination = 'Home' | 'AboutUsScreen' | 'Settings';
 
 /** What the drawer navigator offers the screens and the drawer's content. */
 export interface DrawerControl {

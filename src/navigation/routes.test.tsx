@@ -8,10 +8,10 @@ import { ROUTES, type RouteName, routeNames } from './routes';
 const CONVERTER_ROUTES = converterDefinitions.map((definition) => definition.route);
 
 describe('the route table', () => {
-  it('holds the 41 routes in order: Home, the converters, the calculator, about, privacy and licences', () => {
+  it('holds the 42 routes in order: Home, the converters, the calculator, about, privacy, licences and settings', () => {
     const expected = ['Home', ...CONVERTER_ROUTES];
     expected.splice(expected.indexOf('Frequency'), 0, 'ScientificCalculator');
-    expected.push('AboutUsScreen', 'Privacy', 'Licences');
+    expected.push('AboutUsScreen', 'Privacy', 'Licences', 'Settings');
     expect(routeNames).toEqual(expected);
     expect(routeNames.filter((name) => name.endsWith('Screen'))).toEqual(['AboutUsScreen']);
   });
@@ -30,6 +30,7 @@ describe('the route table', () => {
     ['Privacy', 'What Mensuro keeps on this device'],
     // The list itself, from its own chunk.
     ['Licences', 'react-native-web'],
+    ['Settings', 'Number format'],
   ])('%s shows its own screen', async (route, text) => {
     renderInNavigator({ screens: { [route]: ROUTES[route as RouteName].screen } });
     // The screen's code arrives lazily, as in the app.

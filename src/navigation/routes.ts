@@ -23,6 +23,7 @@ const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScree
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
 const PrivacyScreen = lazyScreen('PrivacyScreen', () => laterScreens().then((chunk) => chunk.PrivacyScreen));
 const LicencesScreen = lazyScreen('LicencesScreen', () => laterScreens().then((chunk) => chunk.LicencesScreen));
+const SettingsScreen = lazyScreen('Settings', () => laterScreens().then((chunk) => chunk.SettingsScreen));
 
 /** The home search's unit labels, which come with the converter definitions. */
 export const loadUnitIndex = () => laterScreens().then((chunk) => chunk.unitIndex);
@@ -64,6 +65,7 @@ export const ROUTES = {
   AboutUsScreen: { screen: AboutUsScreen, title: 'About' },
   Privacy: { screen: PrivacyScreen },
   Licences: { screen: LicencesScreen, title: 'Open-source licences' },
+  Settings: { screen: SettingsScreen },
 } as const satisfies Record<string, RouteDef>;
 
 export type RouteName = keyof typeof ROUTES;

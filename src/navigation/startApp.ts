@@ -1,12 +1,25 @@
-import { addLaterTexts } from '../i18n';
+import { addLaterTexts, type LanguageChoice, setLanguage } from '../i18n';
 import { installChunkLoader } from '../services/chunkLoader';
 import { registerServiceWorker } from '../services/serviceWorker';
-import { loadSettings } from '../services/settings';
+import { getSetting, loadSettings, subscribe } from '../services/settings';
 import { trackInputKind } from '../theme/focusRing';
 import { tidyBrowserAddress } from './linking';
 import { whenLaterScreensArrive } from './routes';
 
 let started = false;
+
+/** The app speaks the language setting's choice from the moment it is read, and follows each change. */
+function followLanguageSetting(): void {
+  let shown: LanguageChoice | undefined;
+  const follow = () => {
+    const choice = getSetting('language');
+    if (choice === shown) return;
+    shown = choice;
+    void setLanguage(choice);
+  };
+  subscribe(follow);
+  void loadSettings().then(follow);
+}
 
 /**
  * What the app does once at start, before its first render, in this order. Importing a module
@@ -25,7 +38,7 @@ export function startApp(): void {
   whenLaterScreensArrive((chunk) => void chunk.preloadSounds());
   // Their English texts come with them too (before any of them draws): the start carries home's.
   whenLaterScreensArrive((chunk) => addLaterTexts(chunk.enLater));
-  // Read once; the drawer's switch and the sound player wait for the same read.
-  void loadSettings();
+  // Read once; the drawer's switch, the sound player and the language wait for the same read.
+  followLanguageSetting();
   registerServiceWorker();
 }

@@ -1,6 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { clipboard } from '../services/clipboard';
+import { tapKeyHaptic } from '../services/haptics';
 import { logInfo } from '../services/log';
 import {
   playBackspaceSound,
@@ -19,6 +20,9 @@ const SOUNDS = {
 } as const satisfies Record<string, () => void>;
 
 export type SoundName = keyof typeof SOUNDS;
+
+/** The sounds of a key under the finger, which a haptic tap goes with. */
+const KEY_SOUNDS: ReadonlySet<SoundName> = new Set(['buttonPress', 'backspace']);
 
 /**
  * What a screen's reducer asks of the world after a change of state, as plain data: the reducer
@@ -50,6 +54,7 @@ export function runEffects(effects: readonly Effect[], context: EffectContext = 
     switch (effect.type) {
       case 'sound':
         SOUNDS[effect.sound]();
+        if (KEY_SOUNDS.has(effect.sound)) tapKeyHaptic();
         break;
       case 'log':
         if (effect.value === undefined) logInfo(effect.text);

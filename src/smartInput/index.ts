@@ -1,6 +1,5 @@
 import {
   BELOW_ABSOLUTE_ZERO_MESSAGE,
-  convertFieldText,
   convertParts,
   type ConverterDefinition,
   type FieldConversion,
@@ -9,10 +8,13 @@ import {
   type UnitOption,
 } from '../conversion';
 import { unitOf } from '../conversion/convertValue';
-import { exactText, fixedText, readWholeTypedDecimal, stepNumberText } from '../shared/format';
+import { exactText, ExactDecimal, fixedText, readWholeTypedDecimal, stepNumberText } from '../shared/format';
 import { type ReadPart, readQuantity } from './readQuantity';
+import { type Reason, reasonText } from './reason';
+import { UNITS_IN_TEXT, type UnitsRoute } from './unitNames';
 
 export { compoundAnswer } from './compound';
+export type { Reason } from './reason';
 
 type Converted = Extract<FieldConversion, { status: 'converted' }>;
 
@@ -23,13 +25,46 @@ type Converted = Extract<FieldConversion, { status: 'converted' }>;
 export type SmartConversion =
   | Exclude<FieldConversion, Converted>
   | (Converted & { readonly parts: readonly ReadPart[] })
-  | { readonly status: 'invalid'; readonly reason: string };
+  | { readonly status: 'invalid'; readonly reason: Reason };
 
 const INFINITY_TEXT = /^\s*[+-]?Infinity\s*$/;
 // Signs and points without a digit («.», «-»): still no number, as the field has always said.
 const NO_DIGITS = /^[\s.,+\-−]*$/;
 
-/** `convertFieldText` that also reads arithmetic and amounts with units. Plain numbers read as they always have. */
+const NAMES_A_WORD: ReadonlySet<string> = new Set([
+  ...Object.keys(UNITS_IN_TEXT).map((route) => `converter.smartInput.notUnit.${UNITS_IN_TEXT[route as UnitsRoute].kind}`),
+  'converter.smartInput.unknownName',
+  'converter.smartInput.unknownFunction',
+]);
+
+/** The field's text read once, for converting to any unit: the amounts with their units, or why there are none. */
+export type SmartReading =
+  | { readonly status: 'read'; readonly parts: readonly ReadPart[] }
+  | { readonly status: 'empty' | 'noNumber' | 'outOfRange' }
+  | { readonly status: 'invalid'; readonly reason: Reason };
+
+/** Reads arithmetic and amounts with units; plain numbers read as they always have. */
+export function readSmartText(definition: ConverterDefinition, text: string, fromKey: string, decimalMark: '.' | ',' = '.'): SmartReading {
+  if (text === '') return { status: 'empty' };
+  const plain = readWholeTypedDecimal(text, decimalMark);
+  if (plain !== undefined) return { status: 'read', parts: [{ value: new ExactDecimal(plain), unitKey: fromKey, computed: false }] };
+  if (INFINITY_TEXT.test(text)) return { status: 'outOfRange' };
+  if (NO_DIGITS.test(text)) return { status: 'noNumber' };
+  const read = readQuantity(definition, text, fromKey, decimalMark);
+  if (read.status === 'empty') return { status: 'noNumber' };
+  if (read.status === 'parts') return { status: 'read', parts: read.parts };
+  // Words without a digit («abc») are no number, not an expression still being typed.
+  return !/\d/.test(text) && NAMES_A_WORD.has(read.reason.key) ? { status: 'noNumber' } : read;
+}
+
+/** A reading converted to one unit, as `convertFieldText` converts a number. */
+export function convertReading(definition: ConverterDefinition, reading: SmartReading, toKey: string): SmartConversion {
+  if (reading.status !== 'read') return reading;
+  const converted = convertParts(definition, reading.parts, toKey);
+  return converted.status === 'converted' ? { ...converted, parts: reading.parts } : converted;
+}
+
+/** `convertFieldText` that also reads arithmetic and amounts with units. */
 export function convertSmartText(
   definition: ConverterDefinition,
   text: string,
@@ -37,16 +72,7 @@ export function convertSmartText(
   toKey: string,
   decimalMark: '.' | ',' = '.',
 ): SmartConversion {
-  if (text === '' || readWholeTypedDecimal(text, decimalMark) !== undefined || INFINITY_TEXT.test(text)) {
-    const reading = convertFieldText(definition, text, fromKey, toKey, decimalMark);
-    return reading.status === 'converted' ? { ...reading, parts: [{ value: reading.value, unitKey: fromKey, computed: false }] } : reading;
-  }
-  if (NO_DIGITS.test(text)) return { status: 'noNumber' };
-  const read = readQuantity(definition, text, fromKey, decimalMark);
-  if (read.status === 'empty') return { status: 'noNumber' };
-  if (read.status === 'invalid') return read;
-  const converted = convertParts(definition, read.parts, toKey);
-  return converted.status === 'converted' ? { ...converted, parts: read.parts } : converted;
+  return convertReading(definition, readSmartText(definition, text, fromKey, decimalMark), toKey);
 }
 
 const MESSAGES = {
@@ -58,7 +84,7 @@ const MESSAGES = {
 
 /** @public What a conversion that gives no value says: the reason, or the converter's message (for a line in another language, too). */
 export function smartMessage(reading: Exclude<SmartConversion, Converted & { parts: unknown }>): string {
-  return reading.status === 'invalid' ? reading.reason : MESSAGES[reading.status];
+  return reading.status === 'invalid' ? reasonText(reading.reason) : MESSAGES[reading.status];
 }
 
 /** An amount as the line restates it: a typed one exactly, a worked-out one to 15 digits when it runs longer. */
@@ -78,6 +104,8 @@ export function partsText(
 export interface SmartLine {
   readonly line: string;
   readonly converted: boolean;
+  /** Why the text is no quantity, when that is what the line says. */
+  readonly reason?: Reason;
 }
 
 /**
@@ -93,6 +121,7 @@ export function smartResultLine(
 ): SmartLine {
   const { decimalMark = '.', decimals = definition.decimals } = options;
   const reading = convertSmartText(definition, text, from.value, to.value, decimalMark);
+  if (reading.status === 'invalid') return { line: smartMessage(reading), converted: false, reason: reading.reason };
   if (reading.status !== 'converted') return { line: smartMessage(reading), converted: false };
   return { line: `${partsText(definition, reading.parts, decimalMark)} = ${fixedText(reading.result, decimals, decimalMark)} ${to.label}`, converted: true };
 }

@@ -1,8 +1,9 @@
-import { evaluateExpression, MAX_EXPRESSION_LENGTH, MESSAGES as CALCULATOR_MESSAGES, sanitizeInput } from '../calculator';
+import { evaluateExpression, MAX_EXPRESSION_LENGTH, sanitizeInput } from '../calculator';
 import { CONSTANTS, FUNCTIONS } from '../calculator/operators';
 import type { ConverterDefinition, QuantityPart } from '../conversion';
 import { type Decimal, ExactDecimal, readWholeTypedDecimal } from '../shared/format';
 import { nextSmallerUnit } from './compound';
+import { calculatorReason, type Reason } from './reason';
 import { isUnitsRoute, UNITS_IN_TEXT, unitNamesOf } from './unitNames';
 
 /** A part as it was read: the amount and its unit, and whether the amount was worked out. */
@@ -18,16 +19,13 @@ export interface ReadPart extends QuantityPart {
 export type QuantityReading =
   | { readonly status: 'empty' }
   | { readonly status: 'parts'; readonly parts: readonly ReadPart[] }
-  | { readonly status: 'invalid'; readonly reason: string };
+  | { readonly status: 'invalid'; readonly reason: Reason };
 
-export const SMART_MESSAGES = {
-  notUnit: (word: string, kind: string) => `"${word}" is not a ${kind} unit`,
-  missingUnit: (amount: string) => `Missing unit after "${amount}"`,
-  missingNumber: (unit: string) => `Missing number before '${unit}'`,
-  clockRange: 'Minutes and seconds after ":" go up to 59',
-} as const;
-
-class Invalid extends Error {}
+class Invalid extends Error {
+  constructor(readonly reason: Reason) {
+    super(reason.key);
+  }
+}
 
 // Typographic marks as phones' keyboards type them, and the keypad's signs.
 const MARKS: Readonly<Record<string, string>> = { '′': "'", '’': "'", '‘': "'", '″': '"', '“': '"', '”': '"', '−': '-' };
@@ -81,7 +79,7 @@ function scan(definition: ConverterDefinition, text: string): Scanned {
     if (clock) {
       const [whole, hours, minutes, seconds] = clock;
       if (Number(minutes.replace(',', '.')) >= 60 || (seconds !== undefined && Number(seconds.replace(',', '.')) >= 60)) {
-        throw new Invalid(SMART_MESSAGES.clockRange);
+        throw new Invalid({ key: 'converter.smartInput.clockRange' });
       }
       const parts = [clockPart(hours, 'h'), clockPart(minutes, 'min')];
       if (seconds !== undefined) parts.push(clockPart(seconds, 's'));
@@ -106,7 +104,7 @@ function scan(definition: ConverterDefinition, text: string): Scanned {
     if (startsWord && kind !== '') {
       WORD.lastIndex = index;
       const word = WORD.exec(text)![0];
-      if (!isCalculatorWord(word)) throw new Invalid(SMART_MESSAGES.notUnit(word, kind));
+      if (!isCalculatorWord(word)) throw new Invalid({ key: `converter.smartInput.notUnit.${kind}`, params: { word } });
       amount += word;
       index += word.length;
       continue;
@@ -134,7 +132,7 @@ function evaluateAmount(text: string, decimalMark: '.' | ','): { readonly value:
   const plain = readWholeTypedDecimal(text, decimalMark);
   if (plain !== undefined) return { value: new ExactDecimal(plain), computed: false };
   const evaluated = evaluateExpression(sanitizeInput(normaliseNumbers(text, decimalMark)));
-  if (!evaluated.ok) throw new Invalid(evaluated.error.message);
+  if (!evaluated.ok) throw new Invalid(calculatorReason(evaluated.error.message));
   return { value: evaluated.value, computed: true };
 }
 
@@ -146,12 +144,12 @@ function partsOf(definition: ConverterDefinition, { amounts, tokens }: Scanned, 
   tokens.forEach((token, i) => {
     const amount = amounts[i];
     if (token.kind === 'clock') {
-      if (amount.trim() !== '' && !/^\s*[+-]\s*$/.test(amount)) throw new Invalid(SMART_MESSAGES.missingUnit(amount.trim()));
+      if (amount.trim() !== '' && !/^\s*[+-]\s*$/.test(amount)) throw new Invalid({ key: 'converter.smartInput.missingUnit', params: { amount: amount.trim() } });
       const negative = amount.trim() === '-';
       parts.push(...token.parts.map((part) => ({ ...part, value: negative ? part.value.negated() : part.value, computed: false })));
       return;
     }
-    if (amount.trim() === '' || /^\s*[+-]\s*$/.test(amount)) throw new Invalid(SMART_MESSAGES.missingNumber(token.written));
+    if (amount.trim() === '' || /^\s*[+-]\s*$/.test(amount)) throw new Invalid({ key: 'converter.smartInput.missingNumber', params: { unit: token.written } });
     parts.push({ ...evaluateAmount(amount, decimalMark), unitKey: token.unitKey });
   });
   const trailing = amounts[tokens.length];
@@ -159,7 +157,7 @@ function partsOf(definition: ConverterDefinition, { amounts, tokens }: Scanned, 
     // «5 ft 11», «1 h 30»: a last number without a unit is in the next smaller unit.
     const last = tokens[tokens.length - 1];
     const smaller = last.kind === 'unit' ? nextSmallerUnit(definition.route, last.unitKey) : undefined;
-    if (smaller === undefined) throw new Invalid(SMART_MESSAGES.missingUnit(trailing.trim()));
+    if (smaller === undefined) throw new Invalid({ key: 'converter.smartInput.missingUnit', params: { amount: trailing.trim() } });
     parts.push({ ...evaluateAmount(trailing, decimalMark), unitKey: smaller });
   }
   // «-5 ft 11 in» is minus five feet eleven: a leading sign belongs to the whole when no other part has one.
@@ -177,12 +175,12 @@ function partsOf(definition: ConverterDefinition, { amounts, tokens }: Scanned, 
  */
 export function readQuantity(definition: ConverterDefinition, typed: string, fromKey: string, decimalMark: '.' | ',' = '.'): QuantityReading {
   if (typed.trim() === '') return { status: 'empty' };
-  if (typed.length > MAX_EXPRESSION_LENGTH) return { status: 'invalid', reason: CALCULATOR_MESSAGES.tooLong };
+  if (typed.length > MAX_EXPRESSION_LENGTH) return { status: 'invalid', reason: { key: 'calculator.error.tooLong' } };
   const text = typed.replace(/[′’‘″“”−]/g, (mark) => MARKS[mark]);
   try {
     return { status: 'parts', parts: partsOf(definition, scan(definition, text), fromKey, decimalMark) };
   } catch (error) {
     if (!(error instanceof Invalid)) throw error;
-    return { status: 'invalid', reason: error.message };
+    return { status: 'invalid', reason: error.reason };
   }
 }

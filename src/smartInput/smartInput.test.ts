@@ -2,8 +2,9 @@ import { converterByRoute, type ConverterRoute } from '../conversion';
 import { ExactDecimal } from '../shared/format';
 import { compoundAnswer, convertSmartText, smartResultLine } from '.';
 import { COMPOUND_UNITS, wholeRatio } from './compound';
+import { evaluateExpression, MESSAGES as CALCULATOR_MESSAGES } from '../calculator';
 import { enLater } from '../i18n/messages/en.later';
-import { SMART_MESSAGES } from './readQuantity';
+import { calculatorReason, REASON_TEXTS, reasonText } from './reason';
 import { unitNamesOf, UNITS_IN_TEXT } from './unitNames';
 
 const unit = (route: ConverterRoute, key: string) => converterByRoute[route].units.find((option) => option.value === key)!;
@@ -84,7 +85,7 @@ describe('the line of "Convert" for what people type', () => {
     ['Length', '1+'.repeat(600), 'Expression too long'],
   ])('%s: «%s» says %j and converts nothing', (route, text, reason) => {
     const definition = converterByRoute[route];
-    expect(smartResultLine(definition, text, definition.defaultFrom, definition.defaultTo)).toEqual({ line: reason, converted: false });
+    expect(smartResultLine(definition, text, definition.defaultFrom, definition.defaultTo)).toMatchObject({ line: reason, converted: false });
   });
 
   it('keeps the converters\' own messages', () => {
@@ -149,14 +150,21 @@ describe('unit names', () => {
   });
 });
 
-describe('the texts', () => {
+describe('the reasons', () => {
+  // Every reason the calculator gives, fixed or quoting the expression, is a message of the catalogue.
+  const quoting = ['2×', '2+', '2 3', 'sin 3', 'xyz', 'foo(2)', '2#', '×2'].map((text) => {
+    const outcome = evaluateExpression(text);
+    if (outcome.ok) throw new Error(`«${text}» has a value`);
+    return outcome.error.message;
+  });
+  it.each([...Object.values(CALCULATOR_MESSAGES), ...new Set(quoting)])('«%s» is the catalogue\'s, word for word', (message) => {
+    const reason = calculatorReason(message);
+    expect(reason.key).not.toBe('converter.notANumber');
+    expect(reasonText(reason)).toBe(message);
+  });
+
   it('are the English catalogue\'s', () => {
-    const texts = enLater.converter.smartInput;
-    for (const [route, { kind }] of Object.entries(UNITS_IN_TEXT)) {
-      expect([route, texts.notUnit[kind].replace('{word}', 'kg')]).toEqual([route, SMART_MESSAGES.notUnit('kg', kind)]);
-    }
-    expect(texts.missingUnit.replace('{amount}', '20')).toBe(SMART_MESSAGES.missingUnit('20'));
-    expect(texts.missingNumber.replace('{unit}', 'ft')).toBe(SMART_MESSAGES.missingNumber('ft'));
-    expect(texts.clockRange).toBe(SMART_MESSAGES.clockRange);
+    const english = (key: string) => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], enLater);
+    for (const [key, text] of Object.entries(REASON_TEXTS)) expect([key, english(key)]).toEqual([key, text]);
   });
 });

@@ -30,10 +30,11 @@ const DEFAULT_SCREENS: Readonly<Record<string, ComponentType>> = {
   Home: placeholderScreen('Home'),
   Length: placeholderScreen('Length'),
   AboutUsScreen: placeholderScreen('AboutUsScreen'),
+  Settings: placeholderScreen('Settings'),
 };
 
 export interface NavigatorFixture {
-  /** Route name to screen, in order; the first is the initial route. Default: Home, Length, AboutUsScreen. */
+  /** Route name to screen, in order; the first is the initial route. Default: Home, Length, AboutUsScreen, Settings. */
   readonly screens?: Readonly<Record<string, ComponentType>>;
   readonly initialRouteName?: string;
   readonly drawerContent?: () => ReactNode;

@@ -14,6 +14,8 @@ interface CalculatorColours {
   readonly mutedText: string;
   readonly error: string;
   readonly stepsBackground: string;
+  /** Over the steps' last line while more follow: clear, then about the steps' own background. */
+  readonly stepsFade: readonly [string, string];
   readonly focusRing: string;
   readonly backButton: 'onDark' | 'onLight';
   readonly mainKeys: Readonly<Record<MainKeyKind, KeyLook>>;
@@ -24,16 +26,32 @@ const INK = palettes.light.text;
 const WHITE = '#FFFFFF';
 
 /**
- * The operator, "DEL" and "=" colours are the calculator's own in both schemes. White on the
- * orange and green keys reads at about 2.4:1 and 2.6:1, and on "DEL" at 3.4:1; dark ink
- * there reads at 7.0, 6.3 and 4.8:1.
+ * The keys' own colours, drawn as they are on the light panel. White on the orange and green
+ * keys reads at about 2.4:1 and 2.6:1, and on "DEL" at 3.4:1; dark ink there reads at 7.0, 6.3
+ * and 4.8:1.
  */
-const SIGNAL_KEYS = {
+const LIGHT_KEYS = {
+  digit: { background: '#444', text: WHITE },
+  parenthesis: { background: '#444', text: WHITE },
   operator: { background: '#F39200', text: INK },
   delete: { background: '#ea5d34', text: INK },
   clear: { background: '#B10000', text: WHITE },
   equals: { background: '#8EAC00', text: INK },
-} as const satisfies Partial<Record<MainKeyKind, KeyLook>>;
+} as const satisfies Record<MainKeyKind, KeyLook>;
+
+/**
+ * The same hues for the dark panel (about #0C1020 to #161C2C): the greys lifted so that every
+ * key stands out from the panel by 1.5:1 or more and the function keys stay darker than the
+ * digits, orange and green a little deeper so that they do not glare ("DEL" is as deep as its ink allows).
+ */
+const DARK_KEYS = {
+  digit: { background: '#545454', text: WHITE },
+  parenthesis: { background: '#545454', text: WHITE },
+  operator: { background: '#E08700', text: INK },
+  delete: { background: '#ea5d34', text: INK },
+  clear: { background: '#B10000', text: WHITE },
+  equals: { background: '#84A000', text: INK },
+} as const satisfies Record<MainKeyKind, KeyLook>;
 
 const DARK = {
   page: '#0A0E1A',
@@ -42,14 +60,11 @@ const DARK = {
   mutedText: palettes.dark.textMuted,
   error: palettes.dark.danger,
   stepsBackground: 'rgba(255, 255, 255, 0.06)',
+  stepsFade: ['rgba(28, 33, 48, 0)', 'rgba(28, 33, 48, 0.95)'],
   focusRing: WHITE,
   backButton: 'onDark',
-  mainKeys: {
-    digit: { background: '#444', text: WHITE },
-    parenthesis: { background: '#444', text: WHITE },
-    ...SIGNAL_KEYS,
-  },
-  functionKey: { background: '#222', text: WHITE },
+  mainKeys: DARK_KEYS,
+  functionKey: { background: '#3C3C3C', text: WHITE },
 } as const satisfies CalculatorColours;
 
 const LIGHT = {
@@ -59,14 +74,11 @@ const LIGHT = {
   mutedText: palettes.light.textMuted,
   error: palettes.light.danger,
   stepsBackground: 'rgba(23, 32, 42, 0.05)',
+  stepsFade: ['rgba(232, 236, 242, 0)', 'rgba(232, 236, 242, 0.95)'],
   focusRing: palettes.light.primary,
   backButton: 'onLight',
-  mainKeys: {
-    digit: { background: '#E1E6EE', text: INK },
-    parenthesis: { background: '#E1E6EE', text: INK },
-    ...SIGNAL_KEYS,
-  },
-  functionKey: { background: '#C9D3E3', text: INK },
+  mainKeys: LIGHT_KEYS,
+  functionKey: { background: '#222', text: WHITE },
 } as const satisfies CalculatorColours;
 
 /** The calculator's colours for the app's palette of the moment (see `usePalette`). */

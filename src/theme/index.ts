@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Platform, StyleSheet, type TextStyle, useColorScheme } from 'react-native';
 
 import { type ColorScheme, type Palette, palettes } from './palette';
@@ -7,9 +8,20 @@ import { type ColorScheme, type Palette, palettes } from './palette';
 export * from './palette';
 export * from './tokens';
 
-/** The colour scheme the app draws in (the system's); re-renders when the user switches it. */
+/** The scheme the user chose, or 'system' to follow the device. */
+export type SchemeChoice = ColorScheme | 'system';
+
+/**
+ * The user's choice, given by the app's root from the theme setting: the theme knows no settings.
+ * Outside a provider (a component on its own in a test) the device's scheme is used.
+ */
+export const SchemeChoiceContext = createContext<SchemeChoice>('system');
+
+/** The colour scheme the app draws in: the chosen one, or the system's, following either as it changes. */
 export function useScheme(): ColorScheme {
-  return useColorScheme() === 'dark' ? 'dark' : 'light';
+  const choice = useContext(SchemeChoiceContext);
+  const system = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return choice === 'system' ? system : choice;
 }
 
 /** The palette of the current colour scheme. */

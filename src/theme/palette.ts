@@ -8,6 +8,8 @@ export const lightPalette = {
   textMuted: '#46505C',
   panel: 'rgba(255, 255, 255, 0.92)',
   surface: '#FFFFFF',
+  /** What floats over a screen: the drawer's panel, the unit list. */
+  raised: '#FFFFFF',
   border: '#C9D1DC',
   highlightPressed: '#E3E9F4',
   highlightChosen: '#CFE0FF',
@@ -30,6 +32,8 @@ export const darkPalette = {
   textMuted: '#B4BDC9',
   panel: 'rgba(20, 24, 32, 0.92)',
   surface: '#1B2029',
+  // In the dark a shadow does not show; what floats is lighter than what it floats over, and edged.
+  raised: '#232A35',
   border: '#4A5566',
   highlightPressed: '#2A3342',
   highlightChosen: '#24385F',

@@ -10,6 +10,9 @@ export const typeScale = {
   display: { fontSize: 24, lineHeight: 30 },
   /** A screen's title. */
   title: { fontSize: 22, lineHeight: 28 },
+  /** The converter's answer at its largest; it shrinks to `answerSmallest` to stay on one line. */
+  answerLargest: { fontSize: 40, lineHeight: 48 },
+  answerSmallest: { fontSize: 28, lineHeight: 34 },
   /** The converter's result line. */
   answer: { fontSize: 17, lineHeight: 22 },
   /** Buttons and menu rows. */
@@ -59,3 +62,6 @@ export const shadow = {
   /** The unit picker's sheet. */
   sheet: '0 8px 28px rgba(0, 0, 0, 0.3)',
 } as const;
+
+/** Digits of one width, so that a number does not shift as it changes: answers, keys, displays. */
+export const tabularFigures: { readonly fontVariant: 'tabular-nums'[] } = { fontVariant: ['tabular-nums'] };

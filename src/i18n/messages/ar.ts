@@ -165,6 +165,9 @@ export const ar = {
     outOfRange: 'هذه القيمة خارج النطاق.',
     belowAbsoluteZero: 'درجة الحرارة هذه أقل من الصفر المطلق.',
     belowAbsoluteZeroAt: '{value} أقل من الصفر المطلق ({limit}).',
+    notANumber: 'هذا ليس رقمًا.',
+    copyUnit: 'نسخ {unit}',
+    searchUnits: 'البحث عن الوحدات',
     smartInput: {
       notUnit: {
         length: '"{word}" ليست وحدة طول',
@@ -176,6 +179,12 @@ export const ar = {
       missingUnit: 'الوحدة مفقودة بعد "{amount}"',
       missingNumber: 'الرقم مفقود قبل \'{unit}\'',
       clockRange: 'الدقائق والثواني بعد ":" تصل حتى 59',
+      missingNumberAfter: "الرقم مفقود بعد '{symbol}'",
+      missingOperatorBefore: "العامل مفقود قبل '{symbol}'",
+      missingParenthesisAfter: "'(' مفقود بعد '{symbol}'",
+      unknownFunction: "دالة غير معروفة '{name}'",
+      unknownName: "اسم غير معروف '{name}'",
+      unexpectedCharacter: "حرف غير متوقع '{symbol}'",
       operators: 'العوامل',
       numbers: 'الأرقام',
       footMark: 'علامة القدم',

@@ -165,6 +165,9 @@ export const de = {
     outOfRange: 'Dieser Wert liegt außerhalb des Bereichs.',
     belowAbsoluteZero: 'Diese Temperatur liegt unter dem absoluten Nullpunkt.',
     belowAbsoluteZeroAt: '{value} liegt unter dem absoluten Nullpunkt ({limit}).',
+    notANumber: 'Das ist keine Zahl.',
+    copyUnit: '{unit} kopieren',
+    searchUnits: 'Einheiten suchen',
     smartInput: {
       notUnit: {
         length: '„{word}“ ist keine Längeneinheit',
@@ -176,6 +179,12 @@ export const de = {
       missingUnit: 'Einheit fehlt nach „{amount}“',
       missingNumber: 'Zahl fehlt vor \'{unit}\'',
       clockRange: 'Minuten und Sekunden nach „:“ gehen bis 59',
+      missingNumberAfter: "Zahl fehlt nach '{symbol}'",
+      missingOperatorBefore: "Rechenzeichen fehlt vor '{symbol}'",
+      missingParenthesisAfter: "'(' fehlt nach '{symbol}'",
+      unknownFunction: "Unbekannte Funktion '{name}'",
+      unknownName: "Unbekannter Name '{name}'",
+      unexpectedCharacter: "Unerwartetes Zeichen '{symbol}'",
       operators: 'Operatoren',
       numbers: 'Ziffern',
       footMark: 'Fußzeichen',

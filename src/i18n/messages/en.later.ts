@@ -68,6 +68,9 @@ export const enLater = {
     outOfRange: 'This value is out of range.',
     belowAbsoluteZero: 'This temperature is below absolute zero.',
     belowAbsoluteZeroAt: '{value} is below absolute zero ({limit}).',
+    notANumber: 'This is not a number.',
+    copyUnit: 'Copy {unit}',
+    searchUnits: 'Search units',
     /** The value field's reading of units and arithmetic, and the keypad's operators layer. */
     smartInput: {
       notUnit: {
@@ -80,6 +83,13 @@ export const enLater = {
       missingUnit: 'Missing unit after "{amount}"',
       missingNumber: 'Missing number before \'{unit}\'',
       clockRange: 'Minutes and seconds after ":" go up to 59',
+      /** The calculator's reasons that name a sign or a word of the expression. */
+      missingNumberAfter: "Missing number after '{symbol}'",
+      missingOperatorBefore: "Missing operator before '{symbol}'",
+      missingParenthesisAfter: "Missing '(' after '{symbol}'",
+      unknownFunction: "Unknown function '{name}'",
+      unknownName: "Unknown name '{name}'",
+      unexpectedCharacter: "Unexpected character '{symbol}'",
       operators: 'Operators',
       numbers: 'Numbers',
       footMark: 'Foot mark',

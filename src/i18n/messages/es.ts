@@ -165,6 +165,9 @@ export const es = {
     outOfRange: 'Este valor está fuera de rango.',
     belowAbsoluteZero: 'Esta temperatura está por debajo del cero absoluto.',
     belowAbsoluteZeroAt: '{value} está por debajo del cero absoluto ({limit}).',
+    notANumber: 'Esto no es un número.',
+    copyUnit: 'Copiar {unit}',
+    searchUnits: 'Buscar unidades',
     smartInput: {
       notUnit: {
         length: '«{word}» no es una unidad de longitud',
@@ -176,6 +179,12 @@ export const es = {
       missingUnit: 'Falta la unidad después de «{amount}»',
       missingNumber: 'Falta un número antes de \'{unit}\'',
       clockRange: 'Los minutos y segundos después de «:» llegan hasta 59',
+      missingNumberAfter: "Falta un número después de '{symbol}'",
+      missingOperatorBefore: "Falta un operador antes de '{symbol}'",
+      missingParenthesisAfter: "Falta '(' después de '{symbol}'",
+      unknownFunction: "Función desconocida '{name}'",
+      unknownName: "Nombre desconocido '{name}'",
+      unexpectedCharacter: "Carácter inesperado '{symbol}'",
       operators: 'Operadores',
       numbers: 'Números',
       footMark: 'Signo de pie',

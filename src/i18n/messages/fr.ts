@@ -165,6 +165,9 @@ export const fr = {
     outOfRange: 'Cette valeur est hors limites.',
     belowAbsoluteZero: 'Cette température est inférieure au zéro absolu.',
     belowAbsoluteZeroAt: '{value} est inférieur au zéro absolu ({limit}).',
+    notANumber: 'Ce n’est pas un nombre.',
+    copyUnit: 'Copier {unit}',
+    searchUnits: 'Rechercher des unités',
     smartInput: {
       notUnit: {
         length: '« {word} » n’est pas une unité de longueur',
@@ -176,6 +179,12 @@ export const fr = {
       missingUnit: 'Unité manquante après « {amount} »',
       missingNumber: 'Nombre manquant avant \'{unit}\'',
       clockRange: 'Les minutes et les secondes après « : » vont jusqu’à 59',
+      missingNumberAfter: "Nombre manquant après '{symbol}'",
+      missingOperatorBefore: "Opérateur manquant avant '{symbol}'",
+      missingParenthesisAfter: "'(' manquante après '{symbol}'",
+      unknownFunction: "Fonction inconnue '{name}'",
+      unknownName: "Nom inconnu '{name}'",
+      unexpectedCharacter: "Caractère inattendu '{symbol}'",
       operators: 'Opérateurs',
       numbers: 'Chiffres',
       footMark: 'Signe du pied',

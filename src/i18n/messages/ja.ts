@@ -165,6 +165,9 @@ export const ja = {
     outOfRange: 'この値は範囲外です。',
     belowAbsoluteZero: 'この温度は絶対零度を下回っています。',
     belowAbsoluteZeroAt: '{value} は絶対零度（{limit}）を下回っています。',
+    notANumber: '数値ではありません。',
+    copyUnit: '{unit} をコピー',
+    searchUnits: '単位を検索',
     smartInput: {
       notUnit: {
         length: '「{word}」は長さの単位ではありません',
@@ -176,6 +179,12 @@ export const ja = {
       missingUnit: '「{amount}」の後に単位がありません',
       missingNumber: '\'{unit}\' の前に数値がありません',
       clockRange: '「:」の後の分と秒は 59 までです',
+      missingNumberAfter: "'{symbol}' の後に数値がありません",
+      missingOperatorBefore: "'{symbol}' の前に演算子がありません",
+      missingParenthesisAfter: "'{symbol}' の後に '(' がありません",
+      unknownFunction: "不明な関数 '{name}'",
+      unknownName: "不明な名前 '{name}'",
+      unexpectedCharacter: "使えない文字 '{symbol}'",
       operators: '演算子',
       numbers: '数字',
       footMark: 'フィート記号',

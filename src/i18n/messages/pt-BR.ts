@@ -165,6 +165,9 @@ export const ptBR = {
     outOfRange: 'Este valor está fora do intervalo.',
     belowAbsoluteZero: 'Esta temperatura está abaixo do zero absoluto.',
     belowAbsoluteZeroAt: '{value} está abaixo do zero absoluto ({limit}).',
+    notANumber: 'Isto não é um número.',
+    copyUnit: 'Copiar {unit}',
+    searchUnits: 'Pesquisar unidades',
     smartInput: {
       notUnit: {
         length: '"{word}" não é uma unidade de comprimento',
@@ -176,6 +179,12 @@ export const ptBR = {
       missingUnit: 'Falta a unidade depois de "{amount}"',
       missingNumber: 'Falta um número antes de \'{unit}\'',
       clockRange: 'Minutos e segundos depois de ":" vão até 59',
+      missingNumberAfter: "Falta um número depois de '{symbol}'",
+      missingOperatorBefore: "Falta um operador antes de '{symbol}'",
+      missingParenthesisAfter: "Falta '(' depois de '{symbol}'",
+      unknownFunction: "Função desconhecida '{name}'",
+      unknownName: "Nome desconhecido '{name}'",
+      unexpectedCharacter: "Caractere inesperado '{symbol}'",
       operators: 'Operadores',
       numbers: 'Números',
       footMark: 'Sinal de pé',

@@ -20,13 +20,15 @@ function renderAbout() {
 beforeAll(() => MaterialIcons.loadFont());
 
 describe('AboutUsScreen', () => {
-  it('shows the logo, the title as a heading, the description and the version', () => {
+  it('shows the back button and the title in its bar, the logo, the description and the version', () => {
     renderAbout();
-    expect(screen.getByRole('heading', { name: 'About Mensuro' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'About Mensuro' })).toBeOnTheScreen();
     expect(screen.getByText(DESCRIPTION)).toBeOnTheScreen();
     expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
     const logo = screen.UNSAFE_getByType(Image);
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
+    // The test window is tall: a fifth of it is more than the logo's largest size.
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 96, height: 96 });
     expect(logo.props.resizeMode).toBe('contain');
   });
 
@@ -42,9 +44,9 @@ describe('AboutUsScreen', () => {
   it('speaks the chosen language', async () => {
     renderAbout();
     await act(() => setLanguage('de'));
-    expect(screen.getByRole('heading', { name: 'Über Mensuro' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Über Mensuro' })).toBeOnTheScreen();
     expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
     await act(() => setLanguage('en'));
-    expect(screen.getByRole('heading', { name: 'About Mensuro' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'About Mensuro' })).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { PixelRatio, Platform, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
-import { type Palette, usePalette, useThemedStyles } from '../../theme';
+import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { calculatorColours } from '../../theme/calculatorColours';
 import type { OutputKind } from './calculatorReducer';
 import { fittingFontSize, TOP_ROW_HEIGHT } from './layout';
@@ -11,7 +11,7 @@ import { fittingFontSize, TOP_ROW_HEIGHT } from './layout';
 const spokenValue = (text: string) => (Platform.OS === 'web' ? undefined : { text });
 
 /** The expression on one line that scrolls, so the characters just typed are always in view. */
-function ExpressionLine({ expression, fontSize }: { expression: string; fontSize: number }) {
+function ExpressionLine({ expression, fontSize, muted }: { expression: string; fontSize: number; muted: boolean }) {
   const styles = useThemedStyles(makeStyles);
   const scroller = useRef<ScrollView>(null);
   return (
@@ -24,7 +24,7 @@ function ExpressionLine({ expression, fontSize }: { expression: string; fontSize
       onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
     >
       <Text
-        style={[styles.expression, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]}
+        style={[styles.expression, muted && styles.muted, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]}
         role="group"
         accessibilityLabel="Expression"
         accessibilityValue={spokenValue(expression)}
@@ -46,25 +46,36 @@ interface DisplayProps {
   readonly outputLineHeight: number;
 }
 
-/** The back button and the expression on one line, and the output under them. */
+/**
+ * The back button and the expression on one line, and the output under them. While editing, the
+ * expression leads and the preview is quieter; after "=" the expression steps back, smaller, and
+ * the result stands out, until the next key. The lines keep their heights, so nothing below moves.
+ */
 export function CalculatorDisplay({ expression, output, outputKind, width, expressionFontSize, outputFontSize, outputLineHeight }: DisplayProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const isError = outputKind === 'error';
+  const isResult = outputKind === 'result';
+  const expressionSize = isResult ? Math.max(MIN_FONT_SIZE, Math.round(expressionFontSize * 0.75)) : expressionFontSize;
+  const outputSize = isResult ? outputFontSize : Math.round(outputFontSize * PREVIEW_SCALE);
   // The display's lines have fixed heights: its type is fitted as drawn, at the system's text size.
   const fontScale = PixelRatio.getFontScale();
   return (
     <View style={styles.display}>
       <View style={styles.topRow}>
         <BackButton tone={calculatorColours(palette).backButton} />
-        <ExpressionLine expression={expression} fontSize={fittingFontSize(expression.length, width - TOP_ROW_HEIGHT - 8, expressionFontSize, 16, fontScale)} />
+        <ExpressionLine
+          expression={expression}
+          muted={isResult}
+          fontSize={fittingFontSize(expression.length, width - TOP_ROW_HEIGHT - space.md, expressionSize, MIN_FONT_SIZE, fontScale)}
+        />
       </View>
       <View style={{ height: outputLineHeight, justifyContent: 'center' }}>
         <Text
           style={
             isError
-              ? [styles.error, { fontSize: outputLineHeight > 40 ? 18 : 16, lineHeight: Math.floor(outputLineHeight / 2) }]
-              : [styles.output, { fontSize: fittingFontSize(output.length, width, outputFontSize, 16, fontScale) }]
+              ? [styles.error, { fontSize: outputLineHeight > 40 ? 18 : MIN_FONT_SIZE, lineHeight: Math.floor(outputLineHeight / 2) }]
+              : [isResult ? styles.result : styles.preview, { fontSize: fittingFontSize(output.length, width, outputSize, MIN_FONT_SIZE, fontScale) }]
           }
           numberOfLines={isError ? 2 : 1}
           // Two lines of the message fill the fixed line exactly: it cannot grow.
@@ -81,16 +92,23 @@ export function CalculatorDisplay({ expression, output, outputKind, width, expre
   );
 }
 
+const MIN_FONT_SIZE = typeScale.body.fontSize;
+/** The live preview's size against the result's. */
+const PREVIEW_SCALE = 0.7;
+
 const makeStyles = (palette: Palette) => {
   const colours = calculatorColours(palette);
+  const line = { textAlign: 'right' as const, ...tabularFigures };
   return {
     display: { alignItems: 'stretch' as const },
     // The back button shares the expression's line, so the keys keep their room.
-    topRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, height: TOP_ROW_HEIGHT, marginLeft: -8 },
+    topRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, height: TOP_ROW_HEIGHT, marginLeft: -space.md },
     expressionScroller: { flex: 1 },
     expressionContent: { flexGrow: 1, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
-    expression: { color: colours.text, textAlign: 'right' as const },
-    output: { color: colours.text, fontWeight: '700' as const, textAlign: 'right' as const },
-    error: { color: colours.error, fontWeight: '600' as const, textAlign: 'right' as const },
+    expression: { ...line, color: colours.text },
+    muted: { color: colours.mutedText },
+    preview: { ...line, color: colours.mutedText, fontWeight: '500' as const },
+    result: { ...line, color: colours.text, fontWeight: '700' as const },
+    error: { ...line, color: colours.error, fontWeight: '600' as const },
   };
 };

@@ -9,7 +9,7 @@ import {
   type MainKeyLabel,
 } from '../../calculator';
 import { showsFocusRing } from '../../theme/focusRing';
-import { type Palette, radius, useThemedStyles } from '../../theme';
+import { type Palette, radius, tabularFigures, useThemedStyles } from '../../theme';
 import { calculatorColours, type KeyLook } from '../../theme/calculatorColours';
 import { keyName } from './keyNames';
 
@@ -131,5 +131,5 @@ const makeStyles = (palette: Palette) => ({
     outlineWidth: 3,
     outlineOffset: 2,
   },
-  keyLabel: { fontWeight: '700' as const },
+  keyLabel: { fontWeight: '700' as const, ...tabularFigures },
 });

@@ -101,6 +101,13 @@ describe('"="', () => {
     expect(press(['2', '+', '=', 'DEL']).state).toMatchObject({ expression: '2', output: '2.000000', outputKind: 'preview' });
   });
 
+  // The result is shown as such until the next key, whichever it is, goes back to editing.
+  it.each<Key>(['7', '+', '(', 'DEL', 'C', 'sin', 'x²', '%'])('after a result, "%s" goes back to editing', (key) => {
+    const shown = press(['6', '×', '7', '=']).state;
+    expect(shown.outputKind).toBe('result');
+    expect(press([key], shown).state.outputKind).toBe('preview');
+  });
+
   it('twice gives the same output and steps, with the success sound each time', () => {
     const once = press(['2', 'x²', '=']).state;
     const twice = press(['='], once);

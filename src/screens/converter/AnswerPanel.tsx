@@ -1,64 +1,82 @@
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
-import { type Palette, space, typeScale, usePalette, useThemedStyles } from '../../theme';
-import { COMPACT_CONTROL } from './useConverterLayout';
+import { useT } from '../../i18n';
+import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
+import { FittedAnswer } from './FittedAnswer';
 
 interface AnswerPanelProps {
+  /** The field's value in the target unit, written for reading, with the unit's symbol; undefined while nothing converts. */
+  readonly answer: { readonly value: string; readonly symbol: string } | undefined;
+  readonly onCopy: () => void;
+  /** Under the answer: the answer in compound units, when it has them. */
+  readonly compound?: ReactNode;
   /** The line of the last "Convert", or empty. */
   readonly resultText: string;
-  /** How the line was reached; shown, with the copy button, only while the line stands for a number. */
+  /** How the line was reached; shown only while the line stands for a number. */
   readonly explanation: readonly string[] | undefined;
-  readonly onCopy: () => void;
   readonly compact: boolean;
+  /** Under the line: every unit at once. */
+  readonly children: ReactNode;
 }
 
-/** The result line, a button that copies its value, and how it was worked out. */
-export function AnswerPanel({ resultText, explanation, onCopy, compact }: AnswerPanelProps) {
+/**
+ * The live answer with its copy button, then, scrolling under it, the result line of the last
+ * "Convert", how it was worked out, and what follows (the list of every unit).
+ */
+export function AnswerPanel({ answer, onCopy, compound, resultText, explanation, compact, children }: AnswerPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   return (
-    // Mounted while empty too, for the live region; it takes no room until a line arrives.
-    <View style={[styles.resultArea, resultText !== '' && styles.resultAreaShowing]} accessibilityLiveRegion="polite" aria-live="polite">
-      {resultText !== '' && (
-        <ScrollView style={styles.resultScroll} contentContainerStyle={styles.resultContent}>
-          <View style={styles.resultRow}>
+    <View style={[styles.panel, compact && styles.panelCompact]}>
+      {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
+      <View style={[styles.answerRow, compact && styles.answerRowCompact]} role="status" aria-label="Answer">
+        {answer !== undefined && (
+          <>
+            <FittedAnswer value={answer.value} symbol={answer.symbol} />
+            <IconButton glyph="content-copy" label={t('converter.copy')} onPress={onCopy} color={palette.primary} size={22} />
+          </>
+        )}
+      </View>
+      {answer !== undefined && compound}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {resultText !== '' && (
             <Text style={[styles.result, compact && styles.resultCompact]} accessibilityRole="text" testID="result-line" selectable>
               {resultText}
             </Text>
-            {explanation !== undefined && (
-              <IconButton
-                glyph="content-copy"
-                label="Copy result"
-                onPress={onCopy}
-                color={palette.primary}
-                size={22}
-                style={[styles.copyButton, compact && styles.copyButtonCompact]}
-              />
-            )}
-          </View>
-          {explanation?.map((line) => (
-            <Text key={line} style={styles.explanation} selectable>
-              {line}
-            </Text>
-          ))}
-        </ScrollView>
-      )}
+          )}
+        </View>
+        {explanation?.map((line) => (
+          <Text key={line} style={styles.explanation} selectable>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.list}>{children}</View>
+      </ScrollView>
     </View>
   );
 }
 
 const makeStyles = (palette: Palette) => ({
-  resultArea: { flexShrink: 1, minHeight: 0 },
-  // However long the line, its start stays in sight; the rest scrolls within the area.
-  resultAreaShowing: { minHeight: COMPACT_CONTROL },
-  resultScroll: { flexGrow: 0, flexShrink: 1 },
-  resultContent: { gap: space.xxs },
-  resultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs },
-  result: { flex: 1, textAlign: 'center' as const, ...typeScale.answer, fontWeight: '600' as const, color: palette.text },
+  // Counts for nothing in its card's own height: it takes what room the card is given, the answer's line at least.
+  panel: { flexGrow: 1, flexBasis: 0, minHeight: typeScale.answerSmallest.lineHeight, gap: space.xs },
+  // As tall as the answer at its smallest, so the panel does not jump when the first digit comes.
+  answerRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: space.xs,
+    minHeight: typeScale.answerLargest.lineHeight,
+    paddingHorizontal: space.xs,
+  },
+  panelCompact: { gap: 0 },
+  answerRowCompact: { minHeight: typeScale.answerSmallest.lineHeight },
+  scroll: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  scrollContent: { gap: space.xxs },
+  result: { ...typeScale.answer, ...tabularFigures, fontWeight: '600' as const, color: palette.text, paddingHorizontal: space.xs },
   resultCompact: { fontSize: 15, lineHeight: 19 },
-  // At the top of the row: a long line scrolls under it, and the button stays in sight.
-  copyButton: { alignSelf: 'flex-start' as const },
-  copyButtonCompact: { width: COMPACT_CONTROL, minHeight: COMPACT_CONTROL },
-  explanation: { textAlign: 'center' as const, ...typeScale.caption, color: palette.textMuted },
+  explanation: { ...typeScale.caption, color: palette.textMuted, paddingHorizontal: space.xs },
+  list: { marginTop: space.sm },
 });

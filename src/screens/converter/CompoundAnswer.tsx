@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
-import { type Palette, space, usePalette, useThemedStyles } from '../../theme';
-import { COMPACT_CONTROL } from './useConverterLayout';
+import { useT } from '../../i18n';
+import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
 
 interface CompoundAnswerProps {
   /** «5 ft 11 in», or undefined when the answer has no compound form. */
@@ -14,20 +14,20 @@ interface CompoundAnswerProps {
 export function CompoundAnswer({ text, onCopy }: CompoundAnswerProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const { t } = useT();
   if (text === undefined) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.text} testID="compound-answer" selectable>
         {`= ${text}`}
       </Text>
-      <IconButton glyph="content-copy" label="Copy compound answer" onPress={onCopy} color={palette.primary} size={18} style={styles.copy} />
+      <IconButton glyph="content-copy" label={t('converter.smartInput.copyCompound')} onPress={onCopy} color={palette.primary} size={22} />
     </View>
   );
 }
 
 const makeStyles = (palette: Palette) => ({
-  // The button's touch area reaches up over the live value's line, so the row costs little height.
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs, marginTop: -space.lg },
-  text: { flexShrink: 1, paddingHorizontal: space.sm, fontSize: 15, lineHeight: 20, fontWeight: '600' as const, color: palette.primary },
-  copy: { width: COMPACT_CONTROL, minHeight: COMPACT_CONTROL },
+  // Lined up with the answer above it: the same inset, its copy button under the answer's.
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xs, paddingHorizontal: space.xs },
+  text: { flex: 1, ...typeScale.body, ...tabularFigures, fontWeight: '600' as const, color: palette.primary },
 });

@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 
 import { type ConverterDefinition, converterByRoute, type UnitOption } from '../../conversion';
 import { readLog } from '../../services/log';
-import { fakeClipboard, fakeStore, playedSounds, settle } from '../../test/fakes';
+import { setSetting } from '../../services/settings';
+import { fakeClipboard, playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
 import { ConverterScreen } from './ConverterScreen';
 
@@ -18,7 +19,11 @@ const unit = (definition: ConverterDefinition, key: string) => definition.units.
 
 const valueField = () => screen.getByLabelText('Value');
 const resultLines = () => screen.queryAllByTestId('result-line').map((text) => text.props.children);
-const preciseValues = () => screen.queryAllByTestId('precise-value').map((text) => text.props.children);
+type Children = string | number | { readonly props: { readonly children?: Children } } | readonly Children[] | null | undefined | boolean;
+const textOf = (node: Children): string =>
+  typeof node === 'string' || typeof node === 'number' ? String(node) : Array.isArray(node) ? node.map(textOf).join('') : node && typeof node === 'object' && 'props' in node ? textOf(node.props.children) : '';
+/** The answer as it reads: value and symbol. */
+const preciseValues = () => screen.queryAllByTestId('answer').map((text) => textOf(text.props.children as Children));
 type Side = 'From' | 'To';
 const picker = (side: Side) => screen.getByRole('button', { name: new RegExp(`^${side}, `) });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -90,9 +95,12 @@ describe('on the length converter', () => {
     const sounds = await soundsOf(() => fireEvent.changeText(valueField(), '12abc'));
     expect(valueField()).toHaveDisplayValue('12abc');
     expect(sounds).toEqual([]);
+    // Said under the field once Convert asks, not while it may still be a unit being typed.
+    expect(screen.queryByText('"abc" is not a length unit')).toBeNull();
     const convertSounds = await soundsOf(() => tap('Convert'));
-    expect(resultLines()).toEqual(['"abc" is not a length unit']);
-    expect(convertSounds).toEqual([]);
+    expect(screen.getByText('"abc" is not a length unit')).toBeOnTheScreen();
+    expect(valueField().props['aria-invalid']).toBe(true);
+    expect([resultLines(), convertSounds]).toEqual([[], []]);
   });
 
   it('clears the text and the line but keeps both units, with the reset sound', async () => {
@@ -149,13 +157,13 @@ describe('on the length converter', () => {
     const silent = await soundsOf(() => tap('Swap units'));
     expect(picker('From')).toHaveAccessibleName('From, Kilometers (km)');
     expect(picker('To')).toHaveAccessibleName('To, Meters (m)');
-    expect(preciseValues()).toEqual(['= 2,000 m']);
+    expect(preciseValues()).toEqual(['2,000 m']);
     expect(silent).toEqual([]);
 
     tap('Convert');
     const sounds = await soundsOf(() => tap('Swap units'));
     expect(resultLines()).toEqual(['2 Meters (m) = 0.00 Kilometers (km)']);
-    expect(preciseValues()).toEqual(['= 0.002 km']);
+    expect(preciseValues()).toEqual(['0.002 km']);
     expect(sounds).toEqual([SUCCESS]);
   });
 
@@ -180,18 +188,16 @@ describe('on the length converter', () => {
     expect(openLists()).toHaveLength(0);
   });
 
-});
-
-// The stored switch is there before the screen starts the settings read, as at a real start.
-it('plays nothing while sounds are switched off, yet still converts', async () => {
-  fakeStore.data.set('vol', 'false');
-  renderConverter(length);
-  const sounds = await soundsOf(() => {
-    tapKeys('5');
-    tap('Convert');
+  it('plays nothing while sounds are switched off, yet still converts', async () => {
+    // The screen has read the settings as it opened (its number format); the switch goes off now.
+    setSetting('sound', false);
+    const sounds = await soundsOf(() => {
+      tapKeys('5');
+      tap('Convert');
+    });
+    expect(resultLines()).toEqual(['5 Meters (m) = 0.01 Kilometers (km)']);
+    expect(sounds).toEqual([]);
   });
-  expect(resultLines()).toEqual(['5 Meters (m) = 0.01 Kilometers (km)']);
-  expect(sounds).toEqual([]);
 });
 
 it('converts on the illumination converter without the success sound; keys and Clear keep theirs', async () => {
@@ -210,14 +216,14 @@ it('converts on the illumination converter without the success sound; keys and C
   expect(resultLines()).toEqual([`10 ${illumination.defaultFrom.label} = 0.929030 ${illumination.defaultTo.label}`]);
 });
 
-it('lets only the keypad fill the capacitance field', async () => {
+it('never calls up the system keyboard for the capacitance field, yet takes typed keys and the keypad', async () => {
   const capacitance = converterByRoute.Capacitance;
   renderConverter(capacitance);
 
-  expect(valueField().props.editable).toBe(false);
   expect(valueField().props.showSoftInputOnFocus).toBe(false);
   fireEvent.changeText(valueField(), '12');
-  expect(valueField()).toHaveDisplayValue('');
+  expect(valueField()).toHaveDisplayValue('12');
+  tap('Clear');
 
   const sounds = await soundsOf(() => {
     tapKeys('2');
@@ -263,7 +269,7 @@ describe('on the weight converter, the live value', () => {
 
   it('follows every key before "Convert", without a sound of its own', async () => {
     const sounds = await soundsOf(() => tapKeys('2.5'));
-    expect(preciseValues()).toEqual(['= 0.0025 kg']);
+    expect(preciseValues()).toEqual(['0.0025 kg']);
     expect(resultLines()).toEqual([]);
     expect(sounds).toEqual([KEY, KEY, KEY]);
   });
@@ -280,7 +286,7 @@ describe('on the weight converter, the live value', () => {
   it('follows a unit change', () => {
     tapKeys('2.5');
     choose('To', unit(converterByRoute.Weight, 'mg'));
-    expect(preciseValues()).toEqual(['= 2,500 mg']);
+    expect(preciseValues()).toEqual(['2,500 mg']);
   });
 });
 
@@ -292,7 +298,7 @@ describe('copying the result', () => {
   afterEach(() => jest.useRealTimers());
 
   const copy = async () => {
-    tap('Copy result');
+    tap('Copy');
     await act(settle);
   };
 
@@ -307,11 +313,22 @@ describe('copying the result', () => {
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
-  it('is offered only beside a converted value', () => {
-    expect(screen.queryByRole('button', { name: 'Copy result' })).toBeNull();
-    tap('Convert');
-    expect(resultLines()).toEqual(['Please enter a value to convert.']);
-    expect(screen.queryByRole('button', { name: 'Copy result' })).toBeNull();
+  it('is offered beside the answer as soon as there is one', () => {
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
+    fireEvent.changeText(valueField(), 'abc');
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
+    fireEvent.changeText(valueField(), '1');
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeOnTheScreen();
+  });
+
+  it("copies a row's value by a long press or its own button", async () => {
+    tapKeys('2500000');
+    fireEvent(screen.getByText('2.5'), 'longPress');
+    await act(settle);
+    expect(fakeClipboard.text).toBe('2.5');
+    tap('Copy Grams (g)');
+    await act(settle);
+    expect(fakeClipboard.text).toBe('2500000');
   });
 });
 
@@ -319,8 +336,7 @@ it('says when the clipboard refuses to copy, and logs why', async () => {
   renderConverter(converterByRoute.Weight);
   fakeClipboard.error = new Error('denied');
   tapKeys('1');
-  tap('Convert');
-  tap('Copy result');
+  tap('Copy');
   await act(settle);
 
   expect(screen.queryByText('Copied')).toBeNull();
@@ -339,4 +355,39 @@ it.each([
   const sounds = await soundsOf(() => tap('Convert'));
   expect(resultLines()).toEqual([message]);
   expect(sounds).toEqual([]);
+});
+
+describe('every unit at once', () => {
+  beforeEach(() => {
+    renderConverter(length);
+  });
+
+  it('names each row by its unit and value, and a tap makes that unit the target', () => {
+    expect(screen.getByLabelText('All units').props.role).toBe('list');
+    fireEvent.changeText(valueField(), '1');
+    // 1 m ÷ 0.3048 m = 3.2808398950…, ten significant digits.
+    expect(screen.getByText('Feet (ft),')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('3.280839895'));
+    expect(picker('To')).toHaveAccessibleName('To, Feet (ft)');
+    expect(preciseValues()).toEqual(['3.280839895 ft']);
+    tap('Convert');
+    expect(resultLines()).toEqual(['1 Meters (m) = 3.28 Feet (ft)']);
+  });
+
+  it('lists the units without values while nothing converts', () => {
+    expect(screen.getByRole('button', { name: 'Miles (mi)' })).toBeOnTheScreen();
+  });
+});
+
+it.each([
+  ['Temperature', '-500', '−500 °C is below absolute zero (−273.15 °C).'],
+  ['Length', 'abc', 'This is not a number.'],
+  ['Length', '1e400', 'This value is out of range.'],
+  ['Fuel', '0', 'This value is out of range.'],
+] as const)('on %s, «%s» says %j under the field, with no answer', (route, text, message) => {
+  renderConverter(converterByRoute[route]);
+  fireEvent.changeText(valueField(), text);
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(valueField().props['aria-invalid']).toBe(true);
+  expect(preciseValues()).toEqual([]);
 });

@@ -1,12 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, ScrollView, TextInput, View } from 'react-native';
 
-import {
-  type ConverterDefinition,
-  explainConversion,
-  type UnitOption,
-  unitSymbol,
-} from '../../conversion';
+import { type ConverterDefinition, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { FittedTitle } from '../../components/FittedTitle';
@@ -16,19 +11,26 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
+import { useT } from '../../i18n';
+import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
 import { FavouriteButton } from '../remembered/FavouriteButton';
 import { isConverterRoute } from '../remembered/lists';
 import { openingUnits } from '../remembered/useLastUnits';
+import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
-import { compoundAnswer, convertSmartText, explainedUnits } from '../../smartInput';
+import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '../../smartInput';
+import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
 import { CompoundAnswer } from './CompoundAnswer';
-import { converterReducer, DEVICE_NUMBER_STYLE, initialConverterState } from './converterReducer';
+import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
+import { FieldMessage } from './FieldMessage';
+import { fieldMessage } from './fieldMessage';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
+import { useHardwareKeys } from './useHardwareKeys';
+import { useValueFormat } from './useNumberFormat';
 import { useRememberedUnits } from './useRememberedUnits';
-import { liveValueText } from '../../shared/format';
 
 const GAP = space.md;
 const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
@@ -41,15 +43,17 @@ interface ConverterScreenProps {
 }
 
 /**
- * One converter: a value, two units, "Convert" for the result line, and a keypad. The converted
- * value shows live under the field; the result line, once made, stands only for the text and
- * units it was made from.
+ * One converter: a value, two units, "Convert" for the result line, and a keypad. The answer
+ * follows every key, with the value in every unit under it; the result line, once made, stands
+ * only for the text and units it was made from.
  */
 export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
   const toast = useToast();
+  const numberSettings = useNumberFormat();
+  const reducer = useMemo(() => converterReducer(definition, numberSettings), [definition, numberSettings]);
   // A reload keeps the screen as it was; a new visit starts with an empty value and the last units chosen here.
   const [state, dispatch] = useEffectfulReducer(
-    converterReducer(definition),
+    reducer,
     () =>
       restoreKept(definition.route, (raw) => reviveConverterState(definition, raw)) ?? {
         ...initialConverterState(definition),
@@ -60,21 +64,31 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   useKeptAcrossReload(definition.route, state, converterSnapshot);
   useRememberedUnits(definition, state, dispatch, toast.show, from, onFromTaken);
   const { inputText, fromOption, toOption, resultText } = state;
-  const { sideBySide, compact, columnWidth, control, content } = useConverterLayout();
+  const { arrangement, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
+  const format = useValueFormat(numberSettings);
+  const { t } = useT();
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
+  const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
 
-  const reading = convertSmartText(definition, inputText, fromOption.value, toOption.value, DEVICE_NUMBER_STYLE.decimalMark);
+  const { decimalMark } = format.style;
+  const read = readSmartText(definition, inputText, fromOption.value, decimalMark);
+  const reading = convertReading(definition, read, toOption.value);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const preciseValue = result === undefined ? '' : `= ${liveValueText(result, { style: DEVICE_NUMBER_STYLE })} ${unitSymbol(toOption)}`;
-  const compound = result === undefined ? undefined : compoundAnswer(definition, result, toOption.value, definition.decimals, DEVICE_NUMBER_STYLE);
+  // An unfinished expression says why only once Convert asks for it; a line stands for that request.
+  const message = fieldMessage(reading, resultText !== '', fromOption, format, t);
+  const compound = result === undefined ? undefined : compoundAnswer(definition, result, toOption.value, definition.decimals, format.style);
   // Each unit typed in the field says how it converts, once.
   const explanation =
     resultText !== '' && reading.status === 'converted'
-      ? [...new Set(explainedUnits(reading.parts, toOption.value).flatMap((key) => explainConversion(definition, key, toOption.value, DEVICE_NUMBER_STYLE)))]
+      ? [...new Set(explainedUnits(reading.parts, toOption.value).flatMap((key) => explainConversion(definition, key, toOption.value, format.style)))]
       : undefined;
+  const rows = valuesInEveryUnit(definition, read);
+
+  // A line on screen follows a change of the number settings at once.
+  useEffect(() => dispatch({ type: 'reformat' }), [numberSettings, dispatch]);
 
   // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
   useEffect(() => {
@@ -89,11 +103,86 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     }
   }, [inputText]);
 
-  const byKeypad = (action: Parameters<typeof dispatch>[0]) => {
+  const byKeypad = (action: ConverterAction) => {
     followEnd.current = true;
     dispatch(action);
+    backToField();
   };
+  const copy = (value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) });
   const editable = definition.inputEditable;
+
+  const valueField = (
+    <>
+      {/* The message sits right under the field, the two as one block. */}
+      <View style={styles.fieldBlock}>
+      <TextInput
+        ref={field}
+        style={[
+          styles.input,
+          control,
+          inputText.length > 16 && styles.inputLong,
+          !editable && styles.inputReadOnly,
+          message !== undefined && styles.inputWrong,
+        ]}
+        value={inputText}
+        onChangeText={(text) => dispatch({ type: 'type', text })}
+        onSubmitEditing={() => dispatch({ type: 'convert' })}
+        submitBehavior="submit"
+        placeholder="Enter value"
+        placeholderTextColor={palette.textMuted}
+        accessibilityLabel="Value"
+        aria-invalid={message !== undefined}
+        keyboardType="numeric"
+        // A field that only the keypad fills still takes a hardware keyboard's keys, but never calls up the system's.
+        showSoftInputOnFocus={editable}
+        inputMode={editable ? 'decimal' : 'none'}
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <FieldMessage message={message} />
+      </View>
+      <UnitRow
+        units={definition.units}
+        fromOption={fromOption}
+        toOption={toOption}
+        onFromChange={(option: UnitOption) => dispatch({ type: 'from', option })}
+        onToChange={(option: UnitOption) => dispatch({ type: 'to', option })}
+        onSwap={() => dispatch({ type: 'swap' })}
+        control={control}
+        compact={compact}
+      />
+    </>
+  );
+  const buttons = (
+    <View style={styles.buttonRow}>
+      <Button label="Convert" variant="filled" onPress={() => dispatch({ type: 'convert' })} style={[styles.button, control]} />
+      <Button label="Clear" variant="outlined" onPress={() => dispatch({ type: 'clear' })} style={[styles.button, control]} />
+    </View>
+  );
+  const answer = (
+    <AnswerPanel
+      answer={result === undefined ? undefined : { value: format.value(result), symbol: unitSymbol(toOption) }}
+      onCopy={() => result !== undefined && copy(result)}
+      compound={<CompoundAnswer text={compound} onCopy={() => dispatch({ type: 'copy', text: compound ?? '' })} />}
+      // The line of a text that is no quantity is its reason, already said under the field.
+      resultText={reading.status === 'invalid' ? '' : resultText}
+      explanation={explanation}
+      compact={compact}
+    >
+      <AllUnitsList rows={rows} target={toOption} format={format} onChoose={(option) => dispatch({ type: 'to', option })} onCopy={copy} />
+    </AnswerPanel>
+  );
+  const keypad = (
+    <CustomKeyboard
+      onPressKey={(key) => byKeypad({ type: 'key', key })}
+      onBackspace={() => byKeypad({ type: 'backspace' })}
+      onChangeSign={() => byKeypad({ type: 'sign' })}
+      decimalMark={format.style.decimalMark}
+      unitMarks={definition.route === 'Length'}
+      style={[styles.card, styles.keypad, compact && styles.keypadCompact]}
+    />
+  );
+  const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
 
   return (
     <View style={styles.screen}>
@@ -112,65 +201,43 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
             {isConverterRoute(definition.route) ? <FavouriteButton route={definition.route} /> : <View style={styles.titleBalance} />}
           </View>
 
-          <View style={[styles.main, sideBySide && styles.mainSideBySide]} role="main">
-            {/* The fields' own column: the card keeps its natural height within it, or gives way at the result. */}
-            <View style={sideBySide ? styles.fieldsSideBySide : styles.fields}>
-              <View style={[styles.card, compact && styles.cardCompact]}>
-                <TextInput
-                  ref={field}
-                  style={[styles.input, control, inputText.length > 16 && styles.inputLong, !editable && styles.inputReadOnly]}
-                  value={inputText}
-                  onChangeText={(text) => dispatch({ type: 'type', text })}
-                  placeholder="Enter value"
-                  placeholderTextColor={palette.textMuted}
-                  accessibilityLabel="Value"
-                  keyboardType="numeric"
-                  editable={editable}
-                  // Keeps the system keyboard away on a field that only the keypad fills.
-                  showSoftInputOnFocus={editable}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                />
-                {/* Mounted while empty too, so screen readers already follow it when a value appears. */}
-                <View accessibilityLiveRegion="polite" aria-live="polite">
-                  {preciseValue !== '' && (
-                    <Text style={[styles.preciseValue, compact && styles.preciseValueCompact]} testID="precise-value" selectable>
-                      {preciseValue}
-                    </Text>
-                  )}
+          {arrangement === 'stacked' && (
+            <View style={styles.main} role="main">
+              {/* One card; the answer's list gives way to the keypad. */}
+              <View style={[cardStyle, styles.grows]}>
+                <View style={[styles.fixed, compact && styles.fixedCompact]}>
+                  {valueField}
+                  {buttons}
                 </View>
-                <CompoundAnswer text={compound} onCopy={() => dispatch({ type: 'copyCompound' })} />
-
-                <UnitRow
-                  units={definition.units}
-                  fromOption={fromOption}
-                  toOption={toOption}
-                  onFromChange={(option: UnitOption) => dispatch({ type: 'from', option })}
-                  onToChange={(option: UnitOption) => dispatch({ type: 'to', option })}
-                  onSwap={() => dispatch({ type: 'swap' })}
-                  control={control}
-                  compact={compact}
-                />
-
-                <View style={styles.buttonRow}>
-                  <Button label="Convert" variant="filled" onPress={() => dispatch({ type: 'convert' })} style={[styles.button, control]} />
-                  <Button label="Clear" variant="outlined" onPress={() => dispatch({ type: 'clear' })} style={[styles.button, control]} />
+                {answer}
+              </View>
+              {keypad}
+            </View>
+          )}
+          {arrangement === 'answerBeside' && (
+            <View style={[styles.main, styles.row]} role="main">
+              <View style={styles.half}>
+                <View style={cardStyle}>
+                  {valueField}
+                  {buttons}
                 </View>
-
-                <AnswerPanel resultText={resultText} explanation={explanation} onCopy={() => dispatch({ type: 'copy' })} compact={compact} />
+                {keypad}
+              </View>
+              <View style={[cardStyle, styles.half]}>{answer}</View>
+            </View>
+          )}
+          {arrangement === 'keypadBeside' && (
+            <View style={[styles.main, styles.row]} role="main">
+              <View style={[cardStyle, styles.half]}>
+                <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
+                {answer}
+              </View>
+              <View style={[styles.half, styles.keypadColumn]}>
+                <View style={[cardStyle, styles.fixed]}>{buttons}</View>
+                {keypad}
               </View>
             </View>
-
-            {!sideBySide && <View style={styles.spacer} />}
-
-            <CustomKeyboard
-              onPressKey={(key) => byKeypad({ type: 'key', key })}
-              onBackspace={() => byKeypad({ type: 'backspace' })}
-              onChangeSign={() => byKeypad({ type: 'sign' })}
-              unitMarks={definition.route === 'Length'}
-              style={[styles.keypad, sideBySide && styles.keypadSideBySide]}
-            />
-          </View>
+          )}
         </View>
       </ScrollView>
       <Toast message={toast.message} />
@@ -178,51 +245,49 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
 }
 
-const makeStyles = (palette: Palette) => {
-  const card = {
+const makeStyles = (palette: Palette) => ({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  column: { flex: 1, width: '100%' as const, alignSelf: 'center' as const, gap: GAP },
+  titleBar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: space.xs,
     borderRadius: radius.large,
-    backgroundColor: palette.panel,
-    boxShadow: shadow.card,
-  };
-  return {
-    screen: { flex: 1, backgroundColor: palette.surface },
-    scroll: { flex: 1 },
-    content: { flexGrow: 1 },
-    column: { flex: 1, width: '100%' as const, alignSelf: 'center' as const, gap: GAP },
-    titleBar: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      paddingHorizontal: space.xs,
-      borderRadius: radius.large,
-      backgroundColor: palette.bar,
-      boxShadow: shadow.titleBar,
-    },
-    title: { fontWeight: '700' as const, color: palette.onBar },
-    titleBalance: { width: BACK_BUTTON_SIZE },
-    main: { flex: 1, minHeight: 0 },
-    mainSideBySide: { flexDirection: 'row' as const, gap: GAP },
-    fields: { flexShrink: 1, minHeight: 0 },
-    fieldsSideBySide: { flexGrow: 1, flexBasis: 0, minHeight: 0 },
-    card: { ...card, flexShrink: 1, minHeight: 0, padding: 10, gap: space.sm },
-    cardCompact: { padding: space.md, gap: 5 },
-    input: {
-      paddingHorizontal: 14,
-      borderRadius: radius.medium,
-      borderWidth: 2,
-      borderColor: palette.primary,
-      backgroundColor: palette.surface,
-      fontSize: 20,
-      color: palette.text,
-    },
-    inputLong: { fontSize: 16 },
-    inputReadOnly: { borderColor: palette.border },
-    preciseValue: { paddingHorizontal: space.sm, fontSize: 15, lineHeight: 20, fontWeight: '600' as const, color: palette.primary },
-    preciseValueCompact: { marginTop: -3, lineHeight: 18 },
-    buttonRow: { flexDirection: 'row' as const, gap: GAP, marginTop: space.xxs },
-    button: { flex: 1 },
-    spacer: { flexGrow: 1, minHeight: 0 },
-    // Grows before the spacer does, up to its largest keys; the spacer then takes what is left.
-    keypad: { ...card, flexGrow: 1000, flexShrink: 0, marginTop: GAP },
-    keypadSideBySide: { flexGrow: 0, flexBasis: '42%' as const, alignSelf: 'stretch' as const, marginTop: 0 },
-  };
-};
+    backgroundColor: palette.bar,
+    boxShadow: shadow.titleBar,
+  },
+  title: { fontWeight: '700' as const, color: palette.onBar },
+  titleBalance: { width: BACK_BUTTON_SIZE },
+  main: { flex: 1, minHeight: 0, gap: GAP },
+  row: { flexDirection: 'row' as const },
+  half: { flexGrow: 1, flexBasis: 0, minHeight: 0, gap: GAP },
+  keypadColumn: { justifyContent: 'flex-end' as const },
+  // Opaque: the background's picture stays out of the reading area.
+  card: { borderRadius: radius.large, backgroundColor: palette.surface, boxShadow: shadow.card },
+  cardPadding: { padding: 10, gap: space.sm },
+  cardCompact: { padding: space.sm, gap: space.xs },
+  grows: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  fixed: { flexShrink: 0, gap: space.sm },
+  fixedCompact: { gap: space.xs },
+  fieldBlock: { gap: space.xxs },
+  input: {
+    paddingHorizontal: 14,
+    borderRadius: radius.medium,
+    borderWidth: 2,
+    borderColor: palette.primary,
+    backgroundColor: palette.surface,
+    fontSize: 20,
+    color: palette.text,
+  },
+  inputLong: { fontSize: 16 },
+  inputReadOnly: { borderColor: palette.border },
+  inputWrong: { borderColor: palette.danger },
+  buttonRow: { flexDirection: 'row' as const, gap: GAP },
+  button: { flex: 1 },
+  // Grows towards its largest keys as the answer's card does; the card takes what is left.
+  keypad: { flexGrow: 1, flexShrink: 0 },
+  // On a short window its smallest keys, so the answer's card keeps its room.
+  keypadCompact: { flexGrow: 0 },
+});

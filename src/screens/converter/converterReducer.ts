@@ -1,11 +1,8 @@
 import type { ConverterDefinition, UnitOption } from '../../conversion';
-import { compoundAnswer, convertSmartText, smartResultLine } from '../../smartInput';
+import { smartResultLine } from '../../smartInput';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
-import { copyText, numberStyleForLocale } from '../../shared/format';
-
-/** The device's way of writing numbers, read once: every number on a converter screen uses its decimal mark. */
-export const DEVICE_NUMBER_STYLE = numberStyleForLocale();
+import { DEFAULT_NUMBER_FORMAT, type NumberFormat } from '../useNumberFormat';
 
 /** What one converter screen holds: the text, the two units and the line from the last "Convert". */
 export interface ConverterState {
@@ -27,9 +24,10 @@ export type ConverterAction =
   | { readonly type: 'swap' }
   | { readonly type: 'convert' }
   | { readonly type: 'clear' }
-  | { readonly type: 'copy' }
-  /** Copy the answer in compound units («5 ft 11 in»). */
-  | { readonly type: 'copyCompound' };
+  /** Copy a value, written for pasting by the screen's number format; an empty text copies nothing. */
+  | { readonly type: 'copy'; readonly text: string }
+  /** The number format changed: a line on screen is written again in it, silently. */
+  | { readonly type: 'reformat' };
 
 export function initialConverterState(definition: ConverterDefinition): ConverterState {
   return { inputText: '', fromOption: definition.defaultFrom, toOption: definition.defaultTo, resultText: '' };
@@ -57,38 +55,28 @@ export function toggleSign(text: string): string {
 
 const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects: [] });
 
-/** The line is read out, and a converted value plays the success sound where the converter has one. */
-function convert(definition: ConverterDefinition, state: ConverterState): Step<ConverterState> {
-  const { line, converted } = smartResultLine(definition, state.inputText, state.fromOption, state.toOption, {
-    decimalMark: DEVICE_NUMBER_STYLE.decimalMark,
+/**
+ * The line is read out, and a converted value plays the success sound where the converter has one.
+ * A text that is no quantity keeps its reason as the line: the screen says it under the field, as an alert.
+ */
+const lineOf = (definition: ConverterDefinition, state: ConverterState, format: NumberFormat) =>
+  smartResultLine(definition, state.inputText, state.fromOption, state.toOption, {
+    decimalMark: format.style.decimalMark,
+    decimals: format.resultDecimals,
   });
-  const effects: Effect[] = [{ type: 'announce', text: line }];
+
+function convert(definition: ConverterDefinition, state: ConverterState, format: NumberFormat): Step<ConverterState> {
+  const { line, converted, reason } = lineOf(definition, state, format);
+  const effects: Effect[] = reason === undefined ? [{ type: 'announce', text: line }] : [];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
-}
-
-/** The value on the clipboard is the precise one, for the text and units in the field now. */
-function copy(definition: ConverterDefinition, state: ConverterState, compound: boolean): Step<ConverterState> {
-  const reading = convertSmartText(
-    definition,
-    state.inputText,
-    state.fromOption.value,
-    state.toOption.value,
-    DEVICE_NUMBER_STYLE.decimalMark,
-  );
-  if (reading.status !== 'converted') return quiet(state);
-  if (compound) {
-    const text = compoundAnswer(definition, reading.result, state.toOption.value, definition.decimals, DEVICE_NUMBER_STYLE);
-    return text === undefined ? quiet(state) : { state, effects: [{ type: 'copy', text }] };
-  }
-  return { state, effects: [{ type: 'copy', text: copyText(reading.result, undefined, DEVICE_NUMBER_STYLE.decimalMark) }] };
 }
 
 /**
  * One converter's rules as a pure reducer: every action changes the state first, and the
  * effects (sounds, the line read out, the clipboard) come after it, as data.
  */
-export function converterReducer(definition: ConverterDefinition) {
+export function converterReducer(definition: ConverterDefinition, format: NumberFormat = DEFAULT_NUMBER_FORMAT) {
   return (state: ConverterState, action: ConverterAction): Step<ConverterState> => {
     switch (action.type) {
       case 'type':
@@ -107,16 +95,19 @@ export function converterReducer(definition: ConverterDefinition) {
       case 'swap': {
         // A line on screen is made again for the new pair, as "Convert" would.
         const swapped = { ...state, fromOption: state.toOption, toOption: state.fromOption };
-        return state.resultText === '' ? quiet(swapped) : convert(definition, swapped);
+        return state.resultText === '' ? quiet(swapped) : convert(definition, swapped, format);
       }
       case 'convert':
-        return convert(definition, state);
+        return convert(definition, state, format);
       case 'clear':
         return { state: { ...state, inputText: '', resultText: '' }, effects: [sound('reset')] };
       case 'copy':
-        return copy(definition, state, false);
-      case 'copyCompound':
-        return copy(definition, state, true);
+        return action.text === '' ? quiet(state) : { state, effects: [{ type: 'copy', text: action.text }] };
+      case 'reformat': {
+        if (state.resultText === '') return quiet(state);
+        const { line } = lineOf(definition, state, format);
+        return quiet(line === state.resultText ? state : { ...state, resultText: line });
+      }
     }
   };
 }

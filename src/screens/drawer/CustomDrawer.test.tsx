@@ -221,6 +221,16 @@ describe('the panel', () => {
 });
 
 describe('the rows', () => {
+  it('"Settings", after "About Us", closes the panel and shows the settings screen', async () => {
+    const drawer = await openDrawerOnLength();
+    const rows = screen.getAllByRole('button').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
+    expect(rows.indexOf('Settings')).toBe(rows.indexOf('About Us') + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    letAnimationsFinish();
+    expect(drawer.currentRoute()).toBe('Settings');
+    expect(screen.getByText('Settings screen')).toBeOnTheScreen();
+  });
+
   it('"About Us" closes the panel and shows the about screen, and back leads Home', async () => {
     const drawer = await openDrawerOnLength();
     fireEvent.press(screen.getByRole('button', { name: 'About Us' }));

@@ -11,12 +11,13 @@ import { Toast, useToast } from '../../components/Toast';
 import { VERSION_TEXT } from '../../services/appConfig';
 import { shareApp } from '../../services/share';
 import { useSetting } from '../../services/settings';
-import { type Palette, shadow, typeScale, useThemedStyles } from '../../theme';
+import { type Palette, shadow, space, typeScale, useThemedStyles } from '../../theme';
 
 type RowAction = { readonly goTo: DrawerDestination } | { readonly share: true };
 
 const MENU_ROWS = [
   { icon: 'info', label: 'About Us', action: { goTo: 'AboutUsScreen' } },
+  { icon: 'settings', label: 'Settings', action: { goTo: 'Settings' } },
   { icon: 'group', label: 'Invite Friends', action: { share: true } },
   { icon: 'share', label: 'Share App', action: { share: true } },
 ] as const satisfies readonly { icon: MenuGlyph; label: string; action: RowAction }[];
@@ -90,26 +91,28 @@ const HEADER_SHORT_PADDING = 16;
 const makeStyles = (palette: Palette) => ({
   panel: {
     flex: 1,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.raised,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: palette.border,
     boxShadow: shadow.drawer,
     userSelect: 'none',
   },
   header: {
     alignItems: 'center',
     paddingTop: HEADER_TOP_PADDING,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
+    paddingBottom: space.xl,
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  headerShort: { flexDirection: 'row', paddingBottom: 14, gap: 16 },
+  headerShort: { flexDirection: 'row', paddingBottom: space.lg, gap: space.xl },
   scroll: { flex: 1 },
-  logo: { width: 88, height: 88, marginBottom: 12 },
+  logo: { width: 88, height: 88, marginBottom: space.lg },
   logoShort: { width: 56, height: 56 },
   name: { alignItems: 'center' },
   nameShort: { alignItems: 'flex-start' },
   title: { fontSize: typeScale.display.fontSize, fontWeight: '700', color: palette.text },
-  version: { fontSize: 14, color: palette.textMuted, marginTop: 4 },
-  rows: { paddingVertical: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 8 },
+  version: { ...typeScale.caption, color: palette.textMuted, marginTop: space.xs },
+  rows: { paddingVertical: space.md },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: space.md },
 }) as const;

@@ -95,7 +95,7 @@ export const SETTINGS = {
   }),
   /** Decimals of a converter's result; 'default' keeps each converter's own. */
   resultDecimals: entry<(typeof RESULT_DECIMALS)[number]>('default', oneOf(RESULT_DECIMALS)),
-  /** Significant digits of the calculator's results. */
+  /** Significant digits of the converted value and the all-units list. */
   precision: entry<(typeof PRECISIONS)[number]>(10, oneOf(PRECISIONS)),
   numberFormat: entry<(typeof NUMBER_FORMATS)[number]>('system', oneOf(NUMBER_FORMATS)),
   theme: entry<(typeof THEMES)[number]>('system', oneOf(THEMES)),

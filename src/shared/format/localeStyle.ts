@@ -1,9 +1,9 @@
 import { DEFAULT_NUMBER_STYLE, type NumberStyle } from './numberFormat';
 
 /**
- * The number style of a locale (the device's when absent): its decimal mark and group separator,
- * taken from how the platform writes 1234567.5. A locale whose mark is neither point nor comma,
- * or a platform without the parts, gets the default style.
+ * The number style of a locale (the device's when absent): its decimal mark, group separator and
+ * grouping («12,34,567.5» in India), taken from how the platform writes 1234567.5. A locale whose
+ * mark is neither point nor comma, or a platform without the parts, gets the default style.
  */
 export function numberStyleForLocale(locale?: string): NumberStyle {
   try {
@@ -11,7 +11,10 @@ export function numberStyleForLocale(locale?: string): NumberStyle {
     const decimalMark = parts.find((part) => part.type === 'decimal')?.value;
     const groupSeparator = parts.find((part) => part.type === 'group')?.value ?? '';
     if (decimalMark !== '.' && decimalMark !== ',') return DEFAULT_NUMBER_STYLE;
-    return { decimalMark, groupSeparator, grouping: 'thousands' };
+    // «12,34,567»: a group of two before the last three.
+    const integers = parts.filter((part) => part.type === 'integer');
+    const grouping = integers.length > 2 && integers[1]?.value.length === 2 ? 'indian' : 'thousands';
+    return { decimalMark, groupSeparator, grouping };
   } catch (error) {
     // An unknown locale tag is a RangeError; anything else is ours to see.
     if (error instanceof RangeError) return DEFAULT_NUMBER_STYLE;

@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { type MenuGlyph, useRowLayout } from './MenuOption';
+
+export interface Choice<Value> {
+  readonly value: Value;
+  readonly label: string;
+}
+
+interface ChoiceRowProps<Value> {
+  readonly icon: MenuGlyph;
+  readonly label: string;
+  readonly value: Value;
+  readonly choices: readonly Choice<Value>[];
+  readonly onChange: (value: Value) => void;
+}
+
+const ROW_HEIGHT = 52;
+const LIST_PADDING = 8;
+const MAX_PANEL_WIDTH = 420;
+
+/**
+ * A settings row showing its current choice; a tap opens the list of choices as radio buttons,
+ * with the unit picker's look, and a choice closes it.
+ */
+export function ChoiceRow<Value extends string | number>({ icon, label, value, choices, onChange }: ChoiceRowProps<Value>) {
+  const [open, setOpen] = useState(false);
+  const rowLayout = useRowLayout();
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const { height } = useWindowDimensions();
+  const chosen = choices.find((choice) => choice.value === value) ?? choices[0];
+
+  // The list sits in a window of its own: left open, it would stay over the next screen.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setOpen(false)), [navigation]);
+
+  const choose = (next: Value) => {
+    setOpen(false);
+    onChange(next);
+  };
+  const listHeight = Math.min(2 * LIST_PADDING + choices.length * ROW_HEIGHT, Math.floor(height * 0.6));
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label={`${label}, ${chosen.label}`}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [rowLayout.row, styles.row, pressed && rowLayout.pressed]}
+      >
+        <MaterialIcons name={icon} size={24} color={palette.primary} style={rowLayout.icon} aria-hidden importantForAccessibility="no" />
+        <View style={styles.texts}>
+          <Text style={rowLayout.label}>{label}</Text>
+          <Text style={styles.value}>{chosen.label}</Text>
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={28} color={palette.primary} aria-hidden importantForAccessibility="no" />
+      </Pressable>
+
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
+        <View style={styles.overlay}>
+          <Pressable role="button" aria-label={`Close ${label}`} onPress={() => setOpen(false)} style={styles.backdrop} />
+          <View style={styles.box}>
+            <Text style={styles.title} role="heading">
+              {label}
+            </Text>
+            <ScrollView style={{ maxHeight: listHeight }} role="radiogroup" aria-label={label} contentContainerStyle={styles.listContent}>
+              {choices.map((choice) => {
+                const checked = choice.value === chosen.value;
+                return (
+                  <Pressable
+                    key={String(choice.value)}
+                    role="radio"
+                    aria-label={choice.label}
+                    aria-checked={checked}
+                    onPress={() => choose(choice.value)}
+                    style={({ pressed }) => [styles.choice, checked ? styles.choiceChosen : pressed && styles.choicePressed]}
+                  >
+                    <Text style={[styles.choiceLabel, checked && styles.choiceLabelChosen]} numberOfLines={2}>
+                      {choice.label}
+                    </Text>
+                    {checked && <MaterialIcons name="check" size={22} color={palette.primary} />}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const makeStyles = (palette: Palette) => ({
+  row: { minHeight: MIN_TOUCH + 16, paddingVertical: 6 },
+  texts: { flex: 1 },
+  value: { ...typeScale.caption, color: palette.textMuted, marginTop: 2 },
+  overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
+  box: {
+    width: '80%' as const,
+    maxWidth: MAX_PANEL_WIDTH,
+    borderRadius: radius.large,
+    backgroundColor: palette.surface,
+    overflow: 'hidden' as const,
+    boxShadow: shadow.sheet,
+  },
+  title: {
+    paddingHorizontal: 26,
+    paddingTop: 16,
+    paddingBottom: 10,
+    fontSize: 17,
+    fontWeight: '700' as const,
+    color: palette.text,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border,
+  },
+  listContent: { paddingVertical: LIST_PADDING },
+  choice: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: ROW_HEIGHT,
+    paddingHorizontal: 18,
+    marginHorizontal: 8,
+    borderRadius: radius.small,
+  },
+  choicePressed: { backgroundColor: palette.highlightPressed },
+  choiceChosen: { backgroundColor: palette.highlightChosen },
+  choiceLabel: { flex: 1, ...typeScale.body, color: palette.text },
+  choiceLabelChosen: { fontWeight: '700' as const, color: palette.primary },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
+
+import { fitTitle } from '../../components/FittedTitle';
+import { breaksLongWords, type Palette, typeScale, useThemedStyles } from '../../theme';
+
+const LARGEST = typeScale.answerLargest;
+const SMALLEST = typeScale.answerSmallest;
+
+interface FittedAnswerProps {
+  readonly value: string;
+  readonly symbol: string;
+}
+
+/**
+ * The answer on one line at the largest size that fits, from 40 px down to 28 px; past that it
+ * wraps rather than be cut. A copy out of sight at full size measures each new text.
+ */
+export function FittedAnswer({ value, symbol }: FittedAnswerProps) {
+  const styles = useThemedStyles(makeStyles);
+  const [room, setRoom] = useState(0);
+  // The copy's width at full size; a layout event comes only when it changes, so it always holds.
+  const [natural, setNatural] = useState(0);
+  const fit = natural > 0 && room > 0 ? fitTitle(natural, room, LARGEST.fontSize, SMALLEST.fontSize) : undefined;
+  const fontSize = fit?.fontSize ?? SMALLEST.fontSize;
+  const lineHeight = Math.round(fontSize * (LARGEST.lineHeight / LARGEST.fontSize));
+
+  const content = (
+    <>
+      {value}
+      <Text style={styles.symbol}> {symbol}</Text>
+    </>
+  );
+  return (
+    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}>
+      {/* Never limited to a line: sized to fit, it stays on one; in the frame before a new measure, it wraps. */}
+      <Text style={[styles.answer, { fontSize, lineHeight }, breaksLongWords]} testID="answer">
+        {content}
+      </Text>
+      <View style={styles.measuringRoom} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text
+          style={[styles.answer, LARGEST]}
+          numberOfLines={1}
+          onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
+        >
+          {content}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = (palette: Palette) => ({
+  box: { flex: 1, minWidth: 0 },
+  answer: { fontWeight: '700' as const, color: palette.text, fontVariant: ['tabular-nums' as const] },
+  symbol: { fontWeight: '400' as const, color: palette.textMuted },
+  measuringRoom: { position: 'absolute' as const, left: 0, top: 0, width: 10000, alignItems: 'flex-start' as const, opacity: 0, pointerEvents: 'none' as const },
+});
