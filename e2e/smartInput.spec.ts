@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const valueField = (page: Page) => page.getByRole('textbox', { name: 'Value' });
 const resultLine = (page: Page) => page.getByTestId('result-line');
+/** The answer as drawn (its region also holds an unseen copy that measures it). */
+const answer = (page: Page) => page.getByRole('status', { name: 'Answer' }).getByTestId('answer');
+const fieldMessage = (page: Page) => page.getByRole('alert');
 
 async function openConverter(page: Page, route: string) {
   await page.goto(`/${route}`);
@@ -20,15 +23,21 @@ async function chooseUnit(page: Page, side: 'From' | 'To', label: string) {
 test('an expression typed in the field converts its value, and an unfinished one says why only on Convert', async ({ page }) => {
   await openConverter(page, 'Length');
   await valueField(page).fill('2*3+4');
-  await expect(page.getByText('= 0.01 km', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('0.01 km');
   await button(page, 'Convert').tap();
   await expect(resultLine(page)).toHaveText('10 Meters (m) = 0.01 Kilometers (km)');
 
   await valueField(page).fill('2×');
-  await expect(page.getByText(/^= /)).toHaveCount(0);
-  await expect(page.getByText("Missing number after '×'")).toHaveCount(0);
+  await expect(answer(page)).toHaveCount(0);
+  await expect(fieldMessage(page)).toHaveText('');
   await button(page, 'Convert').tap();
-  await expect(page.getByText("Missing number after '×'", { exact: true })).toBeVisible();
+  await expect(fieldMessage(page)).toContainText("Missing number after '×'");
+  await expect(valueField(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(resultLine(page)).toHaveCount(0);
+  // Typing on takes the reason away until the next Convert.
+  await valueField(page).fill('2×3');
+  await expect(fieldMessage(page)).toHaveText('');
+  await expect(answer(page)).toHaveText('0.006 km');
 });
 
 test('a quantity in feet and inches, with the compound answer and its copy', async ({ page, context, baseURL }) => {
@@ -37,7 +46,7 @@ test('a quantity in feet and inches, with the compound answer and its copy', asy
   await chooseUnit(page, 'To', 'Meters (m)');
   await valueField(page).fill('5 ft 11 in');
   // 71 in × 25.4 mm = 1.8034 m
-  await expect(page.getByText('= 1.8034 m', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('1.8034 m');
   await button(page, 'Convert').tap();
   await expect(resultLine(page)).toHaveText('5 Feet (ft) 11 Inches (in) = 1.80 Meters (m)');
 
@@ -52,7 +61,7 @@ test('a quantity in feet and inches, with the compound answer and its copy', asy
 
   await valueField(page).fill('2 kg');
   await button(page, 'Convert').tap();
-  await expect(page.getByText('"kg" is not a length unit', { exact: true })).toBeVisible();
+  await expect(fieldMessage(page)).toContainText('"kg" is not a length unit');
 });
 
 test('the operators layer types an expression and the foot and inch marks', async ({ page }) => {
@@ -68,14 +77,14 @@ test('the operators layer types an expression and the foot and inch marks', asyn
   await button(page, 'Operators').tap();
   await button(page, 'Inch mark').tap();
   await expect(valueField(page)).toHaveValue('5\'11"');
-  await expect(page.getByText('= 180.34 cm', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('180.34 cm');
 
   await button(page, 'Clear').tap();
   for (const key of ['Open parenthesis', 'Numbers', '1', 'Operators', 'Plus', 'Numbers', '2', 'Operators', 'Close parenthesis', 'Multiply', 'Numbers', '3']) {
     await button(page, key).tap();
   }
   await expect(valueField(page)).toHaveValue('(1+2)×3');
-  await expect(page.getByText('= 900 cm', { exact: true })).toBeVisible();
+  await expect(answer(page)).toHaveText('900 cm');
 });
 
 test('Weight and Time take their compound forms', async ({ page }) => {
@@ -107,5 +116,21 @@ test('a 10,000-character paste answers within a frame or two', async ({ page }) 
     expect(elapsed).toBeLessThan(100);
   }
   await button(page, 'Convert').tap();
-  await expect(page.getByText('This value is out of range.', { exact: true })).toBeVisible();
+  await expect(fieldMessage(page)).toContainText('This value is out of range.');
+});
+
+test('with the decimal comma of «1.234,5», the comma is the decimal mark in arithmetic too', async ({ page }) => {
+  await page.goto('/Settings');
+  await page.getByRole('button', { name: /^Number format, / }).click();
+  await page.getByRole('dialog', { name: 'Number format' }).getByRole('radio', { name: '1.234,5', exact: true }).click();
+  await openConverter(page, 'Length');
+  await chooseUnit(page, 'To', 'Meters (m)');
+  for (const key of ['1', ',', '5', 'Operators', 'Plus', 'Numbers', '2']) await button(page, key).tap();
+  await expect(valueField(page)).toHaveValue('1,5+2');
+  await expect(answer(page)).toHaveText('3,5 m');
+  await button(page, 'Convert').tap();
+  await expect(resultLine(page)).toHaveText('3,5 Meters (m) = 3,50 Meters (m)');
+  await valueField(page).fill('5 ft 11,5 in');
+  // 71.5 in × 0.0254 = 1.8161 m
+  await expect(answer(page)).toHaveText('1,8161 m');
 });
