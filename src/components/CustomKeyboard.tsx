@@ -57,7 +57,7 @@ const KEY_GAP = 6;
 /** Large system text grows the captions this far: further, a digit would not fit the smallest key. */
 const KEY_CAPTION_MAX_SCALE = 1.5;
 const KEYPAD_PADDING = 6;
-const LAYER_GLYPH_SIZE = 30;
+const LAYER_GLYPH_SIZE = 34;
 
 /** The keypad's height with every key at `keyHeight`. */
 const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;

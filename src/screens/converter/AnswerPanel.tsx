@@ -40,8 +40,9 @@ export function AnswerPanel({ answer, onCopy, compound, resultText, explanation,
           </>
         )}
       </View>
-      {answer !== undefined && compound}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {/* First in the scrolling part: on a short screen it gives way rather than be cut. */}
+        {answer !== undefined && compound}
         <View accessibilityLiveRegion="polite" aria-live="polite">
           {resultText !== '' && (
             <Text style={[styles.result, compact && styles.resultCompact]} accessibilityRole="text" testID="result-line" selectable>
