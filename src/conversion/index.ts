@@ -7,7 +7,7 @@ import { MECHANICAL } from './catalogue/mechanical';
 import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 
 export { buildResultLine, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE, BELOW_ABSOLUTE_ZERO_MESSAGE } from './buildResultLine';
-export { convertFieldText, convertParts, type FieldConversion, type QuantityPart } from './convertFieldText';
+export { convertParts, type FieldConversion, type QuantityPart } from './convertFieldText';
 export { explainConversion, unitSymbol } from './explainConversion';
 export type { ConverterRoute } from './converterRoutes';
 export type { ConverterDefinition, UnitOption } from './types';

@@ -8,7 +8,7 @@ import type { NumberFormat } from './useNumberFormat';
 const withMinusSign = (text: string) => text.replace(/^-/, '−');
 
 /** The reason in the reader's language. */
-export const reasonMessage = (reason: Reason, t: Translate): string =>
+const reasonMessage = (reason: Reason, t: Translate): string =>
   (t as (key: MessageKey, params?: Readonly<Record<string, string>>) => string)(reason.key, reason.params);
 
 /**
