@@ -14,6 +14,8 @@ const SCHEMES = ['light', 'dark'] as const;
 interface WalkedScreen {
   readonly name: string;
   readonly open: (page: Page) => Promise<void>;
+  /** Also holds every control's visible caption to its name (axe's label-in-name, not on by default). */
+  readonly labelInName?: boolean;
 }
 
 /** The texts the walk finds its way by: the screens' own, in the language walked. */
@@ -21,7 +23,9 @@ type Texts = typeof en;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const screensIn = (m: Texts, rtl: boolean): readonly WalkedScreen[] => [
+const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
+
+const screensIn = (m: Texts, rtl: boolean, locale: string): readonly WalkedScreen[] => [
   {
     name: 'home',
     open: async (page) => {
@@ -61,6 +65,31 @@ const screensIn = (m: Texts, rtl: boolean): readonly WalkedScreen[] => [
       const list = page.getByRole('dialog', { name: m.converter.fromUnit });
       await expect(list.getByRole('radio').first()).toBeInViewport();
       await expect.poll(() => list.evaluate((node) => getComputedStyle(node.lastElementChild ?? node).opacity)).toBe('1');
+    },
+  },
+  {
+    name: 'converter with the operators layer',
+    labelInName: true,
+    open: async (page) => {
+      // Length's layer has the most keys: the foot and inch marks too.
+      await page.goto('/Length');
+      await page.getByRole('button', { name: m.converter.smartInput.operators, exact: true }).click();
+      await expect(page.getByRole('button', { name: m.converter.smartInput.inchMark, exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'converter with a compound answer',
+    labelInName: true,
+    open: async (page) => {
+      await page.goto('/Length');
+      await page.getByRole('button', { name: new RegExp(`^${escaped(m.converter.to)}, `) }).click();
+      await page.getByRole('dialog', { name: m.converter.toUnit }).getByRole('radio', { name: /\(\u2066?ft\u2069?\)$/ }).click();
+      // Intl writes the numbers as the language does.
+      const number = new Intl.NumberFormat(`${locale}-u-nu-latn`, { maximumFractionDigits: 2 });
+      await page.getByRole('textbox', { name: m.converter.value }).fill(`1 mi 5 ft ${number.format(11.25)} in`);
+      await page.getByRole('button', { name: m.converter.convert, exact: true }).click();
+      const compound = page.getByTestId('compound-answer');
+      await expect.poll(async () => withoutIsolates((await compound.textContent()) ?? '')).toBe(`= ${number.format(5285)} ft ${number.format(11.25)} in`);
     },
   },
   {
@@ -215,7 +244,7 @@ const SERIOUS = new Set(['serious', 'critical']);
 for (const { locale, texts, rtl, sizes } of WALKS) {
   // English keeps the walk's names as they were; the other languages say which they are.
   const inLanguage = locale === 'en-US' ? '' : `${locale} `;
-  const screens = screensIn(texts as Texts, rtl);
+  const screens = screensIn(texts as Texts, rtl, locale);
   for (const scheme of SCHEMES) {
     for (const [width, height] of sizes) {
       test.describe(`${inLanguage}${width}×${height} ${scheme}`, () => {
@@ -228,7 +257,10 @@ for (const { locale, texts, rtl, sizes } of WALKS) {
 
             expect(await page.evaluate(layoutFaults), `layout of ${id}`).toEqual([]);
 
-            const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+            const { violations } = await new AxeBuilder({ page })
+              .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+              .options({ rules: { 'label-content-name-mismatch': { enabled: screen.labelInName === true } } })
+              .analyze();
             const serious = violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
             expect(
               serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`),

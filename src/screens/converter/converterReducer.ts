@@ -56,13 +56,16 @@ export function toggleSign(text: string): string {
 
 const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects: [] });
 
-/** The line is read out, and a converted value plays the success sound where the converter has one. */
+/**
+ * The line is read out, and a converted value plays the success sound where the converter has one.
+ * A text that is no quantity keeps its reason as the line: the screen says it under the field, as an alert.
+ */
 const lineOf = (definition: ConverterDefinition, state: ConverterState, words: ConverterWords) =>
   resultLineIn(definition, state.inputText, state.fromOption, state.toOption, words);
 
 function convert(definition: ConverterDefinition, state: ConverterState, words: ConverterWords): Step<ConverterState> {
-  const { line, converted } = lineOf(definition, state, words);
-  const effects: Effect[] = [{ type: 'announce', text: line }];
+  const { line, converted, reason } = lineOf(definition, state, words);
+  const effects: Effect[] = reason === undefined ? [{ type: 'announce', text: line }] : [];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
 }

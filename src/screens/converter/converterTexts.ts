@@ -1,6 +1,8 @@
-import { convertFieldText, type ConverterDefinition, type ConverterRoute, type ExplainTexts, type FieldConversion, type UnitOption } from '../../conversion';
+import type { ConverterDefinition, ConverterRoute, ExplainTexts, UnitOption } from '../../conversion';
 import type { LanguageState, MessageKey } from '../../i18n';
-import { exactText, fixedText } from '../../shared/format';
+import { fixedText } from '../../shared/format';
+import { amountText, convertSmartText, type SmartConversion, type SmartLine } from '../../smartInput';
+import { reasonMessage } from './fieldMessage';
 import type { NumberFormat } from '../useNumberFormat';
 
 const MESSAGE_KEYS = {
@@ -8,7 +10,7 @@ const MESSAGE_KEYS = {
   noNumber: 'converter.noValue',
   outOfRange: 'converter.outOfRange',
   belowAbsoluteZero: 'converter.belowAbsoluteZero',
-} as const satisfies Record<Exclude<FieldConversion['status'], 'converted'>, MessageKey>;
+} as const satisfies Record<Exclude<SmartConversion['status'], 'converted' | 'invalid'>, MessageKey>;
 
 /** What the converter writes its texts with: the language's words and the number settings. */
 export interface ConverterWords {
@@ -17,23 +19,31 @@ export interface ConverterWords {
 }
 
 /**
- * The line shown after "Convert", in the language: "1500 Meters (m) = 1.50 Kilometers (km)", the
- * numbers kept left to right inside it; a message when nothing converts (`converted` false).
+ * The line shown after "Convert", in the language: «1500 Meters (m) = 1.50 Kilometers (km)», «5
+ * Feet (ft) 11 Inches (in) = 1.80 Meters (m)», the numbers kept left to right inside it; a message
+ * or the reason when nothing converts (`converted` false).
  */
 export function resultLineIn(
   definition: ConverterDefinition,
   text: string,
   from: UnitOption,
   to: UnitOption,
-  { language: { t, ltr, unitLabel }, format }: ConverterWords,
-): { readonly line: string; readonly converted: boolean } {
+  { language, format }: ConverterWords,
+): SmartLine {
+  const { t, ltr, unitLabel } = language;
   const { decimalMark } = format.style;
-  const reading = convertFieldText(definition, text, from.value, to.value, decimalMark);
+  const reading = convertSmartText(definition, text, from.value, to.value, decimalMark);
+  if (reading.status === 'invalid') return { line: reasonMessage(reading.reason, t), converted: false, reason: reading.reason };
   if (reading.status !== 'converted') return { line: t(MESSAGE_KEYS[reading.status]), converted: false };
   const route = definition.route as ConverterRoute;
+  const labelOf = (key: string) => unitLabel(route, definition.units.find((unit) => unit.value === key) ?? from);
+  // Every amount with its unit; the template's {value} {from} are all of them but the last unit's label, and that label.
+  const amounts = reading.parts.map((part) => ltr(amountText(part, decimalMark)));
+  const last = reading.parts.length - 1;
+  const value = reading.parts.map((part, index) => (index < last ? `${amounts[index]} ${labelOf(part.unitKey)}` : amounts[index])).join(' ');
   const line = t('converter.resultLine', {
-    value: ltr(exactText(reading.value, decimalMark)),
-    from: unitLabel(route, from),
+    value,
+    from: labelOf(reading.parts[last]!.unitKey),
     result: ltr(fixedText(reading.result, format.resultDecimals ?? definition.decimals, decimalMark)),
     to: unitLabel(route, to),
   });
