@@ -12,3 +12,9 @@ export const isolate = (text: string): string => `${FSI}${text}${PDI}`;
 
 /** The text without isolates, for comparing or copying what the line says. */
 export const withoutIsolates = (text: string): string => text.replace(/[\u2066-\u2069]/g, '');
+
+// From a digit to the last digit, Latin letter or sign of a run of them: «0.3048 m», «1 kg × 9.80665 m/s²».
+const FORMULA = /\d[\d\sA-Za-z.,/×=%²³µΩ°·]*[\dA-Za-z%²³µΩ°]|\d/g;
+
+/** Each quantity or formula inside a text of the other script kept left to right: «القدم الدولية، 0.3048 m». */
+export const isolateFormulas = (text: string): string => text.replace(FORMULA, isolateLtr);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isolate, isolateLtr, languageState, loadMessageEngine, matchLanguage, setLanguage, t, useT, withoutIsolates } from '.';
+import { isolate, isolateFormulas, isolateLtr, languageState, loadMessageEngine, matchLanguage, setLanguage, t, useT, withoutIsolates } from '.';
 import { documentTitle } from '../navigation/App';
 import { NOT_FOUND, routeNames } from '../navigation/routes';
 import { CATALOGUE_LOADERS } from './catalogues';
@@ -102,6 +102,9 @@ describe('useT', () => {
     await act(() => setLanguage('ar'));
     expect(result.current.rtl).toBe(true);
     expect(result.current.unitLabel('Length', km)).toBe('كيلومتر (\u2066km\u2069)');
+    // A quantity inside a convention keeps its order: «0.3048 m», not «m 0.3048».
+    const foot = { label: 'Feet (ft)', value: 'ft', size: '0.3048', convention: 'international foot, 0.3048 m' };
+    expect(result.current.unitConvention('Length', foot)).toBe('القدم الدولية، \u20660.3048 m\u2069');
   });
 });
 
@@ -136,6 +139,14 @@ describe('isolates', () => {
     expect(line).toBe('= \u20660.075 km\u2069');
     expect(isolate('كيلومتر')).toBe('\u2068كيلومتر\u2069');
     expect(withoutIsolates(line)).toBe('= 0.075 km');
+  });
+
+  it.each([
+    ['كيلوغرام قوة، 1 kg × 9.80665 m/s²', 'كيلوغرام قوة، \u20661 kg × 9.80665 m/s²\u2069'],
+    ['الغراد، 1/400 من الدورة', 'الغراد، \u20661/400\u2069 من الدورة'],
+    ['العقدة، ميل بحري واحد (1852 m) في الساعة', 'العقدة، ميل بحري واحد (\u20661852 m\u2069) في الساعة'],
+  ])('keep each formula of %s in its own order', (text, isolated) => {
+    expect(isolateFormulas(text)).toBe(isolated);
   });
 });
 

@@ -12,9 +12,9 @@ import { enStart } from './messages/en.start';
 import type { MessageKey, ParamsArgument } from './types';
 import { conventionIn, labelIn } from './unitTexts';
 
-import { isolateLtr } from './bidi';
+import { isolateFormulas, isolateLtr } from './bidi';
 
-export { isolate, isolateLtr, withoutIsolates } from './bidi';
+export { isolate, isolateFormulas, isolateLtr, withoutIsolates } from './bidi';
 /** @public The language setting's values and names, and the formatter's marks, for the screens that come next. */
 export { isLanguage, isRTL, LANGUAGE_NAMES, LANGUAGES, type Language, type LanguageChoice, matchLanguage } from './languages';
 /** @public */
@@ -80,7 +80,10 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
     ltr: isRTL(language) ? isolateLtr : (text) => text,
     t: ((key: string, params?: Params) => translate(language, catalogue, key, params)) as Translate,
     unitLabel: isRTL(language) ? (route, unit) => withSymbolIsolated(labelIn(units, route, unit)) : (route, unit) => labelIn(units, route, unit),
-    unitConvention: (route, unit) => conventionIn(units, route, unit),
+    unitConvention: (route, unit) => {
+      const convention = conventionIn(units, route, unit);
+      return convention !== undefined && isRTL(language) ? isolateFormulas(convention) : convention;
+    },
     converterTitle: (route, english) => units?.[route].title ?? english,
     documentTitle: (routeName) => {
       if (!routeName || routeName === 'Home') return translate(language, catalogue, 'app.name');
