@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 
 import { type MessageKey, useT } from '../i18n';
 import { radius, tabularFigures, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
@@ -50,6 +50,12 @@ const LAYERS = {
 } as const satisfies Record<string, { glyph: string; label: MessageKey; next: string }>;
 type Layer = keyof typeof LAYERS;
 
+/**
+ * A caption reads left to right in any language: a right-to-left page would mirror «(» into «)».
+ * Phones take the style's writing direction; the web, whose captions find theirs from the page, the attribute.
+ */
+const LEFT_TO_RIGHT = Platform.OS === 'web' ? ({ dir: 'ltr' } as TextProps) : undefined;
+
 /** No key is ever smaller than this, however short the screen. */
 const MIN_KEY_HEIGHT = 44;
 const MAX_KEY_HEIGHT = 68;
@@ -96,7 +102,7 @@ export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, decimalM
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
     >
       {typeof caption === 'string' ? (
-        <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
+        <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE} {...LEFT_TO_RIGHT}>
           {caption}
         </Text>
       ) : (
@@ -169,7 +175,7 @@ const makeStyles = (palette: Palette) => ({
   wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
   actionKey: { backgroundColor: palette.highlightPressed },
   keyPressed: { backgroundColor: palette.highlightChosen },
-  caption: { ...typeScale.display, ...tabularFigures, fontWeight: '600' as const, color: palette.text },
+  caption: { ...typeScale.display, ...tabularFigures, fontWeight: '600' as const, color: palette.text, writingDirection: 'ltr' as const },
   actionCaption: { color: palette.primary },
   layerKey: { backgroundColor: palette.highlightChosen },
 });
