@@ -24,11 +24,7 @@ const pictureClass = (icon: TileImageName) => `mc-pic-${icon}`;
 
 const schemeRules = (scheme: ColorScheme, palette: Palette) =>
   `.mc-${scheme}{--mc-panel:${palette.panel};--mc-surface:${palette.surface};--mc-border:${palette.border};` +
-  `--mc-text:${palette.text};--mc-pressed:${palette.highlightPressed}}` +
-  // Only the scheme's own picture is named by a rule that matches, so only it is fetched.
-  (Object.keys(tileImages) as TileImageName[])
-    .map((icon) => `.mc-${scheme} .${pictureClass(icon)}{background-image:url("${Asset.fromModule(tileImages[icon][scheme]).uri}")}`)
-    .join('');
+  `--mc-text:${palette.text};--mc-pressed:${palette.highlightPressed}}`;
 
 const rules = () =>
   [
@@ -63,16 +59,36 @@ function badgeStyle(colour: string): CSSProperties {
   return style;
 }
 
-let sheetAdded = false;
+let sheet: CSSStyleSheet | null | undefined;
+const picturesWritten = new Set<TileImageName>();
 
 /** Writes the cards' rules once, on the first card drawn (importing this file writes nothing). */
-function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const sheet = document.createElement('style');
-  sheet.id = 'mensuro-cards';
-  sheet.textContent = rules();
-  document.head.appendChild(sheet);
+function cardSheet(): CSSStyleSheet | null {
+  if (sheet === undefined) {
+    if (typeof document === 'undefined') return (sheet = null);
+    const element = document.createElement('style');
+    element.id = 'mensuro-cards';
+    element.textContent = rules();
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  return sheet;
+}
+
+/**
+ * A tile's picture class, its rules written when first drawn: one for each scheme, of which
+ * only the scheme's own matches, so only its file is fetched.
+ */
+function pictureOf(icon: TileImageName): string {
+  const name = pictureClass(icon);
+  const rules = cardSheet();
+  if (rules && !picturesWritten.has(icon)) {
+    picturesWritten.add(icon);
+    for (const scheme of ['light', 'dark'] as const) {
+      rules.insertRule(`.mc-${scheme} .${name}{background-image:url("${Asset.fromModule(tileImages[icon][scheme]).uri}")}`, rules.cssRules.length);
+    }
+  }
+  return `mc-pic ${name}`;
 }
 
 interface Press {
@@ -136,7 +152,7 @@ function useTileHandlers(units: readonly UnitTile[], onOpenTile: CategorySection
 /** One card of the home list, a region named by its header: the header, then the tiles in rows. */
 export const CategorySection = memo(function CategorySection(props: CategorySectionProps) {
   const { category, columns, compact, action, children } = props;
-  addSheet();
+  cardSheet();
   const scheme = useScheme();
   const { cancel, ...handlers } = useTileHandlers(category.units, props.onOpenTile, props.onLongPressTile);
   const tileClass = compact ? 'mc-tile mc-compact' : 'mc-tile';
@@ -163,7 +179,7 @@ export const CategorySection = memo(function CategorySection(props: CategorySect
               data-index={rowIndex * columns + place}
               {...handlers}
             >
-              <div className={`mc-pic ${pictureClass(tile.icon)}`} aria-hidden />
+              <div className={pictureOf(tile.icon)} aria-hidden />
               <div className="mc-name" dir="auto">
                 {tile.name}
               </div>
