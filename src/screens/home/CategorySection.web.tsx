@@ -46,7 +46,7 @@ const rules = () =>
     '.mc-pic{width:64px;height:64px;flex-shrink:0;background-position:center;background-repeat:no-repeat;background-size:contain}',
     '.mc-compact .mc-pic{width:44px;height:44px}',
     // The name grows with the text size and wraps, never cut.
-    `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--mc-text);white-space:pre-wrap;overflow-wrap:break-word;max-width:100%}`,
+    `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--mc-text);white-space:pre-wrap;overflow-wrap:break-word}`,
     schemeRules('light', palettes.light),
     schemeRules('dark', palettes.dark),
   ].join('\n');
