@@ -12,11 +12,13 @@ const LAYERS = {
   services: ['navigation', 'screens', 'components', 'theme'],
   theme: ['navigation', 'screens', 'components', 'services', 'i18n'],
   i18n: ['navigation', 'screens', 'components', 'theme', 'assets'],
-  conversion: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'calculator', 'assets'],
-  calculator: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'conversion', 'assets'],
-  shared: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'conversion', 'calculator', 'assets'],
+  conversion: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'calculator', 'smartInput', 'assets'],
+  calculator: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'conversion', 'smartInput', 'assets'],
+  // The value field's reading: arithmetic by the calculator's rules, units by the converters'.
+  smartInput: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'assets'],
+  shared: ['navigation', 'screens', 'components', 'services', 'theme', 'i18n', 'conversion', 'calculator', 'smartInput', 'assets'],
 };
-const PURE = ['conversion', 'calculator', 'shared'];
+const PURE = ['conversion', 'calculator', 'smartInput', 'shared'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 module.exports = defineConfig([

@@ -5,7 +5,8 @@ import { measureTextContrast } from './contrast';
 import { expect, test } from './fixtures';
 import { WINDOW_SIZES as SIZES } from './windowSizes';
 
-const KEYPAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'Backspace', 'Change sign'] as const;
+const KEYPAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'Backspace', 'Change sign', 'Operators'] as const;
+const OPERATORS_LAYER = ['Plus', 'Minus', 'Open parenthesis', 'Multiply', 'Divide', 'Close parenthesis', 'Power', 'Percent', '.', 'Backspace', 'Change sign', 'Numbers'] as const;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const valueField = (page: Page) => page.getByRole('textbox', { name: 'Value' });
@@ -291,6 +292,11 @@ for (const [width, height] of SIZES) {
         const bar = (await page.getByRole('banner').boundingBox())!;
         expect(bar.width).toBeLessThanOrEqual(720);
         expect(Math.abs(bar.x - (width - bar.x - bar.width))).toBeLessThanOrEqual(1);
+
+        // The operators layer fits where the digits did.
+        await button(page, 'Operators').tap();
+        const layer = route === 'Length' ? [...OPERATORS_LAYER, 'Foot mark', 'Inch mark'] : OPERATORS_LAYER;
+        for (const name of layer) await expect(button(page, name)).toBeInViewport({ ratio: 1 });
       });
     }
   });

@@ -32,9 +32,9 @@ test.describe('a screen whose code cannot be fetched', () => {
     forgive(consoleErrors, LOAD_ERRORS);
   });
 
-  // Known fault: once home's idle prefetch has taken the page for the chunk, «Try again» keeps
-  // failing with "Requiring unknown module" (a reload recovers). To be mended, then this runs again.
-  test.fixme('a script answered with the page counts as not loaded, and «Try again» fetches it afresh', async ({ page, consoleErrors }) => {
+  // Home's idle prefetch takes the page first: a page kept as a loaded script made every later
+  // import fail with "Requiring unknown module".
+  test('a script answered with the page counts as not loaded, and «Try again» fetches it afresh', async ({ page, consoleErrors }) => {
     // What most static hosts send for a file they do not have: the app's page, as a success.
     let pageInstead = true;
     await page.route(LATER_SCREENS, (route) =>

@@ -9,6 +9,8 @@ const SCHEMES = ['light', 'dark'] as const;
 interface WalkedScreen {
   readonly name: string;
   readonly open: (page: Page) => Promise<void>;
+  /** Also holds every control's visible caption to its name (axe's label-in-name, not on by default). */
+  readonly labelInName?: boolean;
 }
 
 const SCREENS: readonly WalkedScreen[] = [
@@ -51,6 +53,28 @@ const SCREENS: readonly WalkedScreen[] = [
       const list = page.getByRole('dialog', { name: 'From unit' });
       await expect(list.getByRole('radio').first()).toBeInViewport();
       await expect.poll(() => list.evaluate((node) => getComputedStyle(node.lastElementChild ?? node).opacity)).toBe('1');
+    },
+  },
+  {
+    name: 'converter with the operators layer',
+    labelInName: true,
+    open: async (page) => {
+      // Length's layer has the most keys: the foot and inch marks too.
+      await page.goto('/Length');
+      await page.getByRole('button', { name: 'Operators', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Inch mark', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'converter with a compound answer',
+    labelInName: true,
+    open: async (page) => {
+      await page.goto('/Length');
+      await page.getByRole('button', { name: /^To, / }).click();
+      await page.getByRole('dialog', { name: 'To unit' }).getByRole('radio', { name: 'Feet (ft)' }).click();
+      await page.getByRole('textbox', { name: 'Value' }).fill('1 mi 5 ft 11.25 in');
+      await page.getByRole('button', { name: 'Convert', exact: true }).click();
+      await expect(page.getByTestId('compound-answer')).toHaveText('= 5,285 ft 11.25 in');
     },
   },
   {
@@ -199,7 +223,10 @@ for (const scheme of SCHEMES) {
 
           expect(await page.evaluate(layoutFaults), `layout of ${id}`).toEqual([]);
 
-          const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+          const { violations } = await new AxeBuilder({ page })
+            .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+            .options({ rules: { 'label-content-name-mismatch': { enabled: screen.labelInName === true } } })
+            .analyze();
           const serious = violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
           expect(
             serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`),

@@ -25,7 +25,7 @@ export const LATER_ONLY = [
   { what: "the calculator's parser and evaluator", from: ['src/calculator'], markers: ['Missing closing parenthesis'] },
   { what: 'the clipboard', from: ['src/services/clipboard.ts'], markers: ['ClipboardPasteButton'] },
   { what: 'decimal.js', markers: ['[DecimalError]'] },
-  { what: 'the smart-input parser', from: ['src/conversion/smartInput', 'src/smartInput'] },
+  { what: 'the smart-input parser', from: ['src/smartInput'] },
   { what: 'the all-units list', from: ['src/screens/allUnits', 'src/screens/AllUnitsScreen.tsx', 'src/screens/converter/AllUnitsList.tsx'] },
   { what: 'the settings screen', from: ['src/screens/settings', 'src/screens/SettingsScreen.tsx'] },
   { what: 'the privacy screen', from: ['src/screens/privacy'] },

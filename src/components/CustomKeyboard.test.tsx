@@ -12,10 +12,10 @@ beforeEach(() => {
   render(<CustomKeyboard onPressKey={onPressKey} onBackspace={onBackspace} onChangeSign={onChangeSign} />);
 });
 
-it('lays out the digits row by row, then the two action keys announced by name', () => {
-  expect(screen.getAllByRole('button').map((key) => key.props.accessibilityLabel)).toEqual(
-    ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'Backspace', 'Change sign'],
-  );
+const names = () => screen.getAllByRole('button').map((key) => key.props.accessibilityLabel);
+
+it('lays out the digits row by row, then the action keys announced by name', () => {
+  expect(names()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', 'Backspace', 'Change sign', 'Operators']);
   expect(screen.getByRole('button', { name: 'Backspace' })).toHaveTextContent('⌫');
   expect(screen.getByRole('button', { name: 'Change sign' })).toHaveTextContent('±');
 });
@@ -42,4 +42,36 @@ it('with a decimal comma, shows and reports "," in place of the point', () => {
   expect(screen.queryByRole('button', { name: '.' })).toBeNull();
   ['1', ',', '5'].forEach(tap);
   expect(onPressKey.mock.calls).toEqual([['1'], [','], ['5']]);
+});
+
+describe('the operators layer', () => {
+  it('types arithmetic, keeps the point, backspace and the sign key, and goes back to the digits', () => {
+    tap('Operators');
+    expect(names()).toEqual([
+      'Plus', 'Minus', 'Open parenthesis', 'Multiply', 'Divide', 'Close parenthesis', 'Power', 'Percent', '.',
+      'Backspace', 'Change sign', 'Numbers',
+    ]);
+    ['Plus', 'Minus', 'Multiply', 'Divide', 'Open parenthesis', 'Close parenthesis', '.'].forEach(tap);
+    expect(onPressKey.mock.calls).toEqual([['+'], ['-'], ['×'], ['÷'], ['('], [')'], ['.']]);
+    tap('Backspace');
+    tap('Change sign');
+    expect([onBackspace.mock.calls.length, onChangeSign.mock.calls.length]).toEqual([1, 1]);
+    tap('Numbers');
+    expect(names()).toContain('7');
+  });
+
+  it('offers the foot and inch marks where the screen asks for them', () => {
+    screen.rerender(<CustomKeyboard onPressKey={onPressKey} onBackspace={onBackspace} onChangeSign={onChangeSign} unitMarks />);
+    tap('Operators');
+    tap('Foot mark');
+    tap('Inch mark');
+    expect(onPressKey.mock.calls).toEqual([["'"], ['"']]);
+  });
+
+  it('keeps the decimal comma of the number format', () => {
+    screen.rerender(<CustomKeyboard onPressKey={onPressKey} onBackspace={onBackspace} onChangeSign={onChangeSign} decimalMark="," />);
+    tap('Operators');
+    tap(',');
+    expect(onPressKey.mock.calls).toEqual([[',']]);
+  });
 });

@@ -1,6 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { radius, tabularFigures, typeScale, useThemedStyles, type Palette } from '../theme';
+import { type MessageKey, useT } from '../i18n';
+import { radius, tabularFigures, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
 const BACKSPACE = '⌫';
 const CHANGE_SIGN = '±';
@@ -15,6 +18,38 @@ const DIGIT_ROWS = [
 
 type DigitKey = (typeof DIGIT_ROWS)[number][number];
 
+// The keys' names: messages without placeholders.
+type KeyName = Extract<MessageKey, `calculator.key.${string}` | `converter.smartInput.${string}Mark`>;
+
+/** A key of the operators layer: its caption, what it types and the message that names it for a screen reader. */
+interface OperatorKey {
+  readonly caption: string;
+  readonly text: string;
+  readonly label: KeyName;
+}
+
+const key = (caption: string, label: KeyName, text = caption): OperatorKey => ({ caption, text, label });
+
+/** The operators layer: arithmetic as the calculator reads it; the decimal mark stays. */
+const OPERATOR_ROWS: readonly (readonly OperatorKey[])[] = [
+  [key('+', 'calculator.key.plus'), key('−', 'calculator.key.minus', '-'), key('(', 'calculator.key.open')],
+  [key('×', 'calculator.key.multiply'), key('÷', 'calculator.key.divide'), key(')', 'calculator.key.close')],
+  [key('^', 'calculator.key.power'), key('%', 'calculator.key.percent')],
+];
+
+/** Feet and inches as people write them: «5'11"». */
+const UNIT_MARK_ROW: readonly OperatorKey[] = [key("'", 'converter.smartInput.footMark'), key('"', 'converter.smartInput.inchMark')];
+
+/**
+ * The key to the other layer. Its caption is a glyph of the icon font, which is no text: a screen
+ * reader and a voice command know the key by its name alone, and the name is the whole of what it says.
+ */
+const LAYERS = {
+  numbers: { glyph: 'calculate', label: 'converter.smartInput.operators', next: 'operators' },
+  operators: { glyph: '123', label: 'converter.smartInput.numbers', next: 'numbers' },
+} as const satisfies Record<string, { glyph: string; label: MessageKey; next: string }>;
+type Layer = keyof typeof LAYERS;
+
 /** No key is ever smaller than this, however short the screen. */
 const MIN_KEY_HEIGHT = 44;
 const MAX_KEY_HEIGHT = 68;
@@ -22,6 +57,7 @@ const KEY_GAP = 6;
 /** Large system text grows the captions this far: further, a digit would not fit the smallest key. */
 const KEY_CAPTION_MAX_SCALE = 1.5;
 const KEYPAD_PADDING = 6;
+const LAYER_GLYPH_SIZE = 34;
 
 /** The keypad's height with every key at `keyHeight`. */
 const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
@@ -33,6 +69,8 @@ interface CustomKeyboardProps {
   readonly decimalMark?: '.' | ',';
   readonly onBackspace: () => void;
   readonly onChangeSign: () => void;
+  /** Whether the operators layer offers the foot and inch marks. */
+  readonly unitMarks?: boolean;
   /** The pad's own box: background, corners, how it grows. */
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -41,39 +79,60 @@ interface CustomKeyboardProps {
  * The on-screen number pad: it only reports taps, the screen decides what they do.
  * It fills the height its parent gives it, between four rows of the smallest and of the largest key.
  */
-export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', style }: CustomKeyboardProps) {
+export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', unitMarks = false, style }: CustomKeyboardProps) {
   const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const { t } = useT();
+  // Which keys show is the pad's own concern: the screen only hears what they type.
+  const [layer, setLayer] = useState<Layer>('numbers');
+  const operatorRows = unitMarks ? [...OPERATOR_ROWS, UNIT_MARK_ROW] : OPERATOR_ROWS;
 
-  const renderKey = (caption: string, label: string, onPress: () => void, shape: object | false = false) => (
+  const renderKey = (caption: ReactNode, label: string, onPress: () => void, shape: object | false = false) => (
     <Pressable
-      key={caption}
+      key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
     >
-      <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
-        {caption}
-      </Text>
+      {typeof caption === 'string' ? (
+        <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
+          {caption}
+        </Text>
+      ) : (
+        caption
+      )}
     </Pressable>
   );
+  const decimalKey = renderKey(decimalMark, decimalMark, () => onPressKey(decimalMark));
+  const toOtherLayer = LAYERS[layer];
 
   return (
     <View style={[styles.pad, style]}>
       <View style={styles.digits}>
-        {DIGIT_ROWS.map((row) => (
-          <View key={row.join('')} style={styles.row}>
-            {row.map((digit: DigitKey) => {
-              const key = digit === '.' ? decimalMark : digit;
-              return renderKey(key, key, () => onPressKey(key), key === '0' && styles.wideKey);
-            })}
-          </View>
-        ))}
+        {layer === 'numbers'
+          ? DIGIT_ROWS.map((row) => (
+              <View key={row.join('')} style={styles.row}>
+                {row.map((digit: DigitKey) => (digit === '.' ? decimalKey : renderKey(digit, digit, () => onPressKey(digit), digit === '0' && styles.wideKey)))}
+              </View>
+            ))
+          : operatorRows.map((row, i) => (
+              <View key={row.map((operator) => operator.caption).join('')} style={styles.row}>
+                {row.map((operator) => renderKey(operator.caption, t(operator.label), () => onPressKey(operator.text)))}
+                {i === 2 && decimalKey}
+              </View>
+            ))}
       </View>
       <View style={styles.actions}>
         {/* The glyphs alone read as "erase to the left", "plus-minus" or nothing, depending on the reader. */}
-        {renderKey(BACKSPACE, 'Backspace', onBackspace, styles.actionKey)}
-        {renderKey(CHANGE_SIGN, 'Change sign', onChangeSign, styles.actionKey)}
+        {renderKey(BACKSPACE, t('converter.backspace'), onBackspace, styles.actionKey)}
+        {renderKey(CHANGE_SIGN, t('converter.changeSign'), onChangeSign, styles.actionKey)}
+        {renderKey(
+          <MaterialIcons name={toOtherLayer.glyph} size={LAYER_GLYPH_SIZE} color={palette.primary} aria-hidden />,
+          t(toOtherLayer.label),
+          () => setLayer(toOtherLayer.next),
+          [styles.actionKey, styles.layerKey],
+        )}
       </View>
     </View>
   );
@@ -110,4 +169,5 @@ const makeStyles = (palette: Palette) => ({
   keyPressed: { backgroundColor: palette.highlightChosen },
   caption: { ...typeScale.display, ...tabularFigures, fontWeight: '600' as const, color: palette.text },
   actionCaption: { color: palette.primary },
+  layerKey: { backgroundColor: palette.highlightChosen },
 });

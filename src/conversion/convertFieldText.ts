@@ -44,19 +44,44 @@ export function convertFieldText(
   if (text === '') return EMPTY;
   const typed = readTypedDecimal(text, decimalMark);
   if (typed === undefined) return INFINITY_TEXT.test(text) ? OUT_OF_RANGE : NO_NUMBER;
-  const value = new ExactDecimal(typed);
-  if (!value.isFinite() || value.abs().gt(LARGEST)) return OUT_OF_RANGE;
-  // Zero miles per gallon is no economy, and a negative one no quantity at all.
-  if (definition.scale === 'fuel' && !value.gt(0)) return OUT_OF_RANGE;
-  const exact = parseDecimal(value.toExponential());
-  const zero = unitOf(definition, fromKey)?.zero;
-  const limit = zero === undefined ? undefined : sizeOf(zero);
-  if (limit !== undefined && isBelow(exact, limit)) {
-    return { status: 'belowAbsoluteZero', value, limit: decimalQuotient(limit.numerator, limit.denominator) };
+  return convertParts(definition, [{ value: new ExactDecimal(typed), unitKey: fromKey }], toKey);
+}
+
+/** An amount in one unit of the converter: «5 ft» of «5 ft 11 in». */
+export interface QuantityPart {
+  readonly value: Decimal;
+  readonly unitKey: string;
+}
+
+const plus = (a: Exact, b: Exact): Exact => ({
+  numerator: a.numerator * b.denominator + b.numerator * a.denominator,
+  denominator: a.denominator * b.denominator,
+});
+
+/**
+ * The sum of amounts, each in its own unit, converted exactly to one unit. A sum of several is for
+ * converters whose units are multiples of one another (a temperature's zero points do not add up).
+ * `value` is the first amount's.
+ */
+export function convertParts(definition: ConverterDefinition, parts: readonly QuantityPart[], toKey: string): FieldConversion {
+  if (parts.length === 0) return NO_NUMBER;
+  if (parts.length > 1 && definition.scale !== 'ratio') return OUT_OF_RANGE;
+  let total: Exact = { numerator: 0n, denominator: 1n };
+  for (const { value, unitKey } of parts) {
+    if (!value.isFinite() || value.abs().gt(LARGEST)) return OUT_OF_RANGE;
+    // Zero miles per gallon is no economy, and a negative one no quantity at all.
+    if (definition.scale === 'fuel' && !value.gt(0)) return OUT_OF_RANGE;
+    const exact = parseDecimal(value.toExponential());
+    const zero = unitOf(definition, unitKey)?.zero;
+    const limit = zero === undefined ? undefined : sizeOf(zero);
+    if (limit !== undefined && isBelow(exact, limit)) {
+      return { status: 'belowAbsoluteZero', value, limit: decimalQuotient(limit.numerator, limit.denominator) };
+    }
+    const converted = convertExact(definition, exact, unitKey, toKey);
+    if (!converted) return OUT_OF_RANGE;
+    total = plus(total, converted);
   }
-  const converted = convertExact(definition, exact, fromKey, toKey);
-  if (!converted) return OUT_OF_RANGE;
-  const result = decimalQuotient(converted.numerator, converted.denominator);
+  const result = decimalQuotient(total.numerator, total.denominator);
   if (result.abs().gt(LARGEST)) return OUT_OF_RANGE;
-  return { status: 'converted', value, result };
+  return { status: 'converted', value: parts[0].value, result };
 }

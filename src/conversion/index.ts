@@ -6,8 +6,8 @@ import { MEASURES } from './catalogue/measures';
 import { MECHANICAL } from './catalogue/mechanical';
 import { CONVERTER_ROUTES, type ConverterRoute } from './converterRoutes';
 
-export { buildResultLine, NO_VALUE_MESSAGE } from './buildResultLine';
-export { convertFieldText, type FieldConversion } from './convertFieldText';
+export { buildResultLine, NO_VALUE_MESSAGE, OUT_OF_RANGE_MESSAGE, BELOW_ABSOLUTE_ZERO_MESSAGE } from './buildResultLine';
+export { convertParts, type FieldConversion, type QuantityPart } from './convertFieldText';
 export { explainConversion, unitSymbol } from './explainConversion';
 export type { ConverterRoute } from './converterRoutes';
 export type { ConverterDefinition, UnitOption } from './types';

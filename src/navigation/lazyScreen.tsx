@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeScreen } from '../components/NoticeScreen';
-import { forgetLoadedChunks } from '../services/chunkLoader';
+import { failedChunks } from '../services/chunkLoader';
 import { logError } from '../services/log';
 import { reloadIfReleaseReplaced } from '../services/release';
 import { type Palette, useThemedStyles } from '../theme';
@@ -99,7 +99,7 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): Co
     if (error instanceof ScreenLoadError) {
       failed = true;
       logError(`Failed to load the screen ${name}`, error.reason);
-      void reloadIfReleaseReplaced(error.reason, forgetLoadedChunks());
+      void reloadIfReleaseReplaced(error.reason, failedChunks());
     } else {
       logError(`The screen ${name} failed`, error);
     }

@@ -26,10 +26,33 @@ async function isGone(script: string): Promise<boolean | undefined> {
   }
 }
 
+/** The scripts a page starts, as absolute addresses. */
+function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1] ?? '', window.location.origin).href);
+}
+
+/**
+ * Whether the server's page starts a script that this page did not load: a release other than
+ * the running one. When it starts the same ones, a reload would only ask for the same missing
+ * file again. Undefined: no page came.
+ */
+async function isOtherReleaseServed(): Promise<boolean | undefined> {
+  try {
+    const response = await fetch(new URL('/', window.location.origin).href, { cache: 'no-store' });
+    if (!response.ok) return undefined;
+    const running = new Set([...document.querySelectorAll('script[src]')].map((script) => (script as HTMLScriptElement).src));
+    return startScripts(await response.text()).some((script) => !running.has(script));
+  } catch {
+    return undefined; // no answer: offline after all, and the notice stays
+  }
+}
+
 /**
  * After a release, a tab still running the old one may ask for a script that the server no longer
- * has. When the server says so (not a lost connection), the tab reloads once into the new release,
- * with the open screen's state kept; a second miss of the same script leaves the notice on screen.
+ * has. When the server says so (not a lost connection) and its page starts another release, the
+ * tab reloads once into it, with the open screen's state kept; a second miss of the same script
+ * leaves the notice on screen. A host that misses a file of the running release for a while
+ * (its page starts the same scripts) leaves the notice too, and «Try again» fetches anew.
  */
 export async function reloadIfReleaseReplaced(error: unknown, scripts: readonly string[] = []): Promise<boolean> {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !navigator.onLine) return false;
@@ -37,6 +60,7 @@ export async function reloadIfReleaseReplaced(error: unknown, scripts: readonly 
   const candidates = [...new Set(requested ? [requested, ...scripts] : scripts)];
   for (const script of candidates) {
     if ((await isGone(script)) !== true || sessionStore.get(RELOADED_FOR) === script) continue;
+    if ((await isOtherReleaseServed()) !== true) return false;
     // Without storage to remember the reload by, a reload could repeat for ever: the notice stays.
     if (!sessionStore.set(RELOADED_FOR, script)) return false;
     logInfo('a script of the running release is gone: reloading into the new one', script);

@@ -71,6 +71,31 @@ export const enLater = {
     notANumber: 'This is not a number.',
     copyUnit: 'Copy {unit}',
     searchUnits: 'Search units',
+    /** The value field's reading of units and arithmetic, and the keypad's operators layer. */
+    smartInput: {
+      notUnit: {
+        length: '"{word}" is not a length unit',
+        weight: '"{word}" is not a weight unit',
+        time: '"{word}" is not a time unit',
+        volume: '"{word}" is not a volume unit',
+        cooking: '"{word}" is not a cooking unit',
+      },
+      missingUnit: 'Missing unit after "{amount}"',
+      missingNumber: 'Missing number before \'{unit}\'',
+      clockRange: 'Minutes and seconds after ":" go up to 59',
+      /** The calculator's reasons that name a sign or a word of the expression. */
+      missingNumberAfter: "Missing number after '{symbol}'",
+      missingOperatorBefore: "Missing operator before '{symbol}'",
+      missingParenthesisAfter: "Missing '(' after '{symbol}'",
+      unknownFunction: "Unknown function '{name}'",
+      unknownName: "Unknown name '{name}'",
+      unexpectedCharacter: "Unexpected character '{symbol}'",
+      operators: 'Operators',
+      numbers: 'Numbers',
+      footMark: 'Foot mark',
+      inchMark: 'Inch mark',
+      copyCompound: 'Copy compound answer',
+    },
   },
   calculator: {
     expression: 'Expression',

@@ -1,9 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { convertFieldText, type ConverterDefinition, type UnitOption } from '../../conversion';
+import type { ConverterDefinition, UnitOption } from '../../conversion';
 import { IconButton } from '../../components/IconButton';
 import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
+import { convertReading, type SmartReading } from '../../smartInput';
 import { type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import type { NumberFormat } from './useNumberFormat';
 
@@ -13,15 +14,10 @@ export interface UnitValue {
   readonly value: Decimal | undefined;
 }
 
-/** The field's text in every unit of the converter, through the same reading as the answer. */
-export function valuesInEveryUnit(
-  definition: ConverterDefinition,
-  text: string,
-  fromKey: string,
-  decimalMark: '.' | ',',
-): readonly UnitValue[] {
+/** The field's text in every unit of the converter, from the same reading as the answer. */
+export function valuesInEveryUnit(definition: ConverterDefinition, read: SmartReading): readonly UnitValue[] {
   return definition.units.map((option) => {
-    const reading = convertFieldText(definition, text, fromKey, option.value, decimalMark);
+    const reading = convertReading(definition, read, option.value);
     return { option, value: reading.status === 'converted' ? reading.result : undefined };
   });
 }

@@ -10,6 +10,8 @@ interface AnswerPanelProps {
   /** The field's value in the target unit, written for reading, with the unit's symbol; undefined while nothing converts. */
   readonly answer: { readonly value: string; readonly symbol: string } | undefined;
   readonly onCopy: () => void;
+  /** Under the answer: the answer in compound units, when it has them. */
+  readonly compound?: ReactNode;
   /** The line of the last "Convert", or empty. */
   readonly resultText: string;
   /** How the line was reached; shown only while the line stands for a number. */
@@ -23,7 +25,7 @@ interface AnswerPanelProps {
  * The live answer with its copy button, then, scrolling under it, the result line of the last
  * "Convert", how it was worked out, and what follows (the list of every unit).
  */
-export function AnswerPanel({ answer, onCopy, resultText, explanation, compact, children }: AnswerPanelProps) {
+export function AnswerPanel({ answer, onCopy, compound, resultText, explanation, compact, children }: AnswerPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const { t } = useT();
@@ -39,6 +41,8 @@ export function AnswerPanel({ answer, onCopy, resultText, explanation, compact, 
         )}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {/* First in the scrolling part: on a short screen it gives way rather than be cut. */}
+        {answer !== undefined && compound}
         <View accessibilityLiveRegion="polite" aria-live="polite">
           {resultText !== '' && (
             <Text style={[styles.result, compact && styles.resultCompact]} accessibilityRole="text" testID="result-line" selectable>

@@ -80,7 +80,6 @@ describe('on the length converter', () => {
   it.each([
     ['an empty field', ''],
     ['a lone point', '.'],
-    ['a text with no leading number', 'abc'],
   ])('asks for a value on %s, silently, and again on a second Convert', async (_name, text) => {
     fireEvent.changeText(valueField(), text);
     const sounds = await soundsOf(() => {
@@ -92,12 +91,16 @@ describe('on the length converter', () => {
     expect(sounds).toEqual([]);
   });
 
-  it('takes typed text as it comes, unfiltered and without a sound', async () => {
+  it('takes typed text as it comes, unfiltered and without a sound, and names a word that is no unit', async () => {
     const sounds = await soundsOf(() => fireEvent.changeText(valueField(), '12abc'));
     expect(valueField()).toHaveDisplayValue('12abc');
     expect(sounds).toEqual([]);
-    tap('Convert');
-    expect(resultLines()).toEqual(['12 Meters (m) = 0.01 Kilometers (km)']);
+    // Said under the field once Convert asks, not while it may still be a unit being typed.
+    expect(screen.queryByText('"abc" is not a length unit')).toBeNull();
+    const convertSounds = await soundsOf(() => tap('Convert'));
+    expect(screen.getByText('"abc" is not a length unit')).toBeOnTheScreen();
+    expect(valueField().props['aria-invalid']).toBe(true);
+    expect([resultLines(), convertSounds]).toEqual([[], []]);
   });
 
   it('clears the text and the line but keeps both units, with the reset sound', async () => {

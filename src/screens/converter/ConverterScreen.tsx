@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, TextInput, View } from 'react-native';
 
-import { convertFieldText, type ConverterDefinition, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
+import { type ConverterDefinition, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { FittedTitle } from '../../components/FittedTitle';
@@ -19,8 +19,10 @@ import { isConverterRoute } from '../remembered/lists';
 import { openingUnits } from '../remembered/useLastUnits';
 import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
+import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '../../smartInput';
 import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
+import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
 import { FieldMessage } from './FieldMessage';
 import { fieldMessage } from './fieldMessage';
@@ -72,11 +74,18 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
 
   const { decimalMark } = format.style;
-  const reading = convertFieldText(definition, inputText, fromOption.value, toOption.value, decimalMark);
+  const read = readSmartText(definition, inputText, fromOption.value, decimalMark);
+  const reading = convertReading(definition, read, toOption.value);
   const result = reading.status === 'converted' ? reading.result : undefined;
-  const message = fieldMessage(reading, fromOption, format, t);
-  const explanation = resultText !== '' && result !== undefined ? explainConversion(definition, fromOption.value, toOption.value, format.style) : undefined;
-  const rows = valuesInEveryUnit(definition, inputText, fromOption.value, decimalMark);
+  // An unfinished expression says why only once Convert asks for it; a line stands for that request.
+  const message = fieldMessage(reading, resultText !== '', fromOption, format, t);
+  const compound = result === undefined ? undefined : compoundAnswer(definition, result, toOption.value, definition.decimals, format.style);
+  // Each unit typed in the field says how it converts, once.
+  const explanation =
+    resultText !== '' && reading.status === 'converted'
+      ? [...new Set(explainedUnits(reading.parts, toOption.value).flatMap((key) => explainConversion(definition, key, toOption.value, format.style)))]
+      : undefined;
+  const rows = valuesInEveryUnit(definition, read);
 
   // A line on screen follows a change of the number settings at once.
   useEffect(() => dispatch({ type: 'reformat' }), [numberSettings, dispatch]);
@@ -154,7 +163,9 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     <AnswerPanel
       answer={result === undefined ? undefined : { value: format.value(result), symbol: unitSymbol(toOption) }}
       onCopy={() => result !== undefined && copy(result)}
-      resultText={resultText}
+      compound={<CompoundAnswer text={compound} onCopy={() => dispatch({ type: 'copy', text: compound ?? '' })} />}
+      // The line of a text that is no quantity is its reason, already said under the field.
+      resultText={reading.status === 'invalid' ? '' : resultText}
       explanation={explanation}
       compact={compact}
     >
@@ -167,6 +178,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
       onBackspace={() => byKeypad({ type: 'backspace' })}
       onChangeSign={() => byKeypad({ type: 'sign' })}
       decimalMark={format.style.decimalMark}
+      unitMarks={definition.route === 'Length'}
       style={[styles.card, styles.keypad, compact && styles.keypadCompact]}
     />
   );

@@ -51,7 +51,8 @@ export function FittedAnswer({ value, symbol }: FittedAnswerProps) {
 }
 
 const makeStyles = (palette: Palette) => ({
-  box: { flex: 1, minWidth: 0 },
+  // Clips the measuring copy, which would otherwise widen every scrolling box around it.
+  box: { flex: 1, minWidth: 0, overflow: 'hidden' as const },
   answer: { fontWeight: '700' as const, color: palette.text, fontVariant: ['tabular-nums' as const] },
   symbol: { fontWeight: '400' as const, color: palette.textMuted },
   measuringRoom: { position: 'absolute' as const, left: 0, top: 0, width: 10000, alignItems: 'flex-start' as const, opacity: 0, pointerEvents: 'none' as const },

@@ -52,6 +52,9 @@ describe('the sounds and other effects of each action', () => {
     ['a swap with a line makes it again', [...keys('2'), { type: 'convert' }, { type: 'swap' }], [keySound, announce('2 Meters (m) = 0.00 Kilometers (km)'), success, announce('2 Kilometers (km) = 2000.00 Meters (m)'), success]],
     ['copy puts the text it is given on the clipboard', [...keys('1500'), { type: 'copy', text: '1.5' }], [keySound, keySound, keySound, keySound, { type: 'copy', text: '1.5' }]],
     ['copy without a text does nothing', [...keys('.'), { type: 'copy', text: '' }], [keySound]],
+    ['an expression converts its value', [{ type: 'type', text: '2*3+4' }, { type: 'convert' }], [announce('10 Meters (m) = 0.01 Kilometers (km)'), success]],
+    // The reason is said under the field, as an alert; read out a second time it would only repeat.
+    ['an incomplete expression gives its reason, with no sound', [...keys('2×'), { type: 'convert' }], [keySound, keySound]],
   ])('%s', (_name, actions, effects, definition = length) => {
     expect(run(actions, definition).effects).toEqual(effects);
   });

@@ -1,4 +1,5 @@
-import { buildResultLine, type ConverterDefinition, type UnitOption } from '../../conversion';
+import type { ConverterDefinition, UnitOption } from '../../conversion';
+import { smartResultLine } from '../../smartInput';
 import { deleteLastCharacter } from '../../shared/text';
 import { type Effect, sound, type Step } from '../effects';
 import { DEFAULT_NUMBER_FORMAT, type NumberFormat } from '../useNumberFormat';
@@ -54,16 +55,19 @@ export function toggleSign(text: string): string {
 
 const quiet = (state: ConverterState): Step<ConverterState> => ({ state, effects: [] });
 
-/** The line is read out, and a converted value plays the success sound where the converter has one. */
+/**
+ * The line is read out, and a converted value plays the success sound where the converter has one.
+ * A text that is no quantity keeps its reason as the line: the screen says it under the field, as an alert.
+ */
 const lineOf = (definition: ConverterDefinition, state: ConverterState, format: NumberFormat) =>
-  buildResultLine(definition, state.inputText, state.fromOption, state.toOption, {
+  smartResultLine(definition, state.inputText, state.fromOption, state.toOption, {
     decimalMark: format.style.decimalMark,
     decimals: format.resultDecimals,
   });
 
 function convert(definition: ConverterDefinition, state: ConverterState, format: NumberFormat): Step<ConverterState> {
-  const { line, converted } = lineOf(definition, state, format);
-  const effects: Effect[] = [{ type: 'announce', text: line }];
+  const { line, converted, reason } = lineOf(definition, state, format);
+  const effects: Effect[] = reason === undefined ? [{ type: 'announce', text: line }] : [];
   if (converted && definition.playsSuccessSound) effects.push(sound('success'));
   return { state: { ...state, resultText: line }, effects };
 }

@@ -10,5 +10,5 @@ export {
   type NumberStyle,
   stepNumberText,
 } from './numberFormat';
-export { readTypedDecimal } from './readNumber';
+export { readTypedDecimal, readWholeTypedDecimal } from './readNumber';
 export { numberStyleForLocale } from './localeStyle';

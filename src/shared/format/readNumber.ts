@@ -23,15 +23,28 @@ const LEADING = /^([+-]?)(\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?/;
  * that does not group is still a decimal point, as a keypad types it.
  */
 export function readTypedDecimal(text: string, decimalMark: '.' | ',' = '.'): string | undefined {
+  return readLeading(text, decimalMark)?.decimal;
+}
+
+/** The same reading, but only of a text that is nothing more than the number (spaces around it aside). */
+export function readWholeTypedDecimal(text: string, decimalMark: '.' | ',' = '.'): string | undefined {
+  const reading = readLeading(text, decimalMark);
+  return reading !== undefined && reading.rest.trim() === '' ? reading.decimal : undefined;
+}
+
+function readLeading(text: string, decimalMark: '.' | ','): { readonly decimal: string; readonly rest: string } | undefined {
   const trimmed = text.replace(/^\s+/, '');
   const grouped = GROUPED[decimalMark].exec(trimmed);
   let normal: string;
+  // How many characters of `trimmed` the start of `normal` stands for, beyond the number's own.
+  let consumedExtra = 0;
   if (grouped) {
     const [whole, sign, digits] = grouped;
     const rest = trimmed.slice(whole.length);
     // After the groups, only the decimal mark may go on with the number.
     const tail = rest.startsWith(decimalMark) ? `.${rest.slice(1)}` : /^[eE]/.test(rest) ? rest : '';
     normal = sign + digits.replace(/\D/g, '') + tail;
+    consumedExtra = digits.length - digits.replace(/\D/g, '').length;
   } else if (decimalMark === ',') {
     normal = trimmed.replace(',', '.');
   } else {
@@ -39,6 +52,7 @@ export function readTypedDecimal(text: string, decimalMark: '.' | ',' = '.'): st
   }
   const match = LEADING.exec(normal);
   if (!match) return undefined;
-  const [, sign, digits, exponent] = match;
-  return `${sign === '-' ? '-' : ''}${digits}${exponent === undefined ? '' : `e${exponent}`}`;
+  const [whole, sign, digits, exponent] = match;
+  const decimal = `${sign === '-' ? '-' : ''}${digits}${exponent === undefined ? '' : `e${exponent}`}`;
+  return { decimal, rest: trimmed.slice(whole.length + consumedExtra) };
 }
