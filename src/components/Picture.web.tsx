@@ -12,21 +12,9 @@ import { usePictureFile } from './pictureFile';
 export function Picture({ source, fit, style }: PictureProps) {
   // Only the scheme's own file is named in the style, so only it is fetched.
   const file = usePictureFile(source);
-  return <View style={[styles.picture, style as StyleProp<ViewStyle>, pictureStyle(file, fit)]} aria-hidden />;
-}
-
-const compiled = new Map<string, ViewStyle>();
-
-/** A file's background, compiled once: a new style object each render is resolved again each time. */
-function pictureStyle(file: number, fit: PictureProps['fit']): ViewStyle {
-  const key = `${file} ${fit}`;
-  let style = compiled.get(key);
-  if (!style) {
-    // backgroundImage and backgroundSize are web styles that React Native's types do not list.
-    style = StyleSheet.create({ picture: { backgroundImage: `url("${Asset.fromModule(file).uri}")`, backgroundSize: fit } as ViewStyle }).picture;
-    compiled.set(key, style);
-  }
-  return style;
+  // backgroundImage and backgroundSize are web styles that React Native's types do not list.
+  const picture = { backgroundImage: `url("${Asset.fromModule(file).uri}")`, backgroundSize: fit } as ViewStyle;
+  return <View style={[styles.picture, style as StyleProp<ViewStyle>, picture]} aria-hidden />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import { radius, space, typeScale, useThemedStyles, type Palette } from '../theme';
@@ -27,14 +27,10 @@ export function useToast(shownMs = SHOWN_MS): { message: string | null; show: (t
 /** Shows `message` near the bottom of its parent and reads it to screen readers. */
 export function Toast({ message }: { message: string | null }) {
   const styles = useThemedStyles(makeStyles);
-  // The empty live region comes right after the screen's first frame, still before any message.
-  const [ready, setReady] = useState(false);
-  useEffect(() => startTransition(() => setReady(true)), []);
   useEffect(() => {
     // Android and the web hear the live region; iOS only hears an announcement.
     if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
-  if (!ready && !message) return null;
   return (
     <View style={styles.area} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
       {message ? (
