@@ -126,3 +126,37 @@ test('the tiles follow the width: three a row on a phone, five or more at 1280×
   expect(wide.width).toBeGreaterThanOrEqual(104);
   expect(wide.width).toBeLessThanOrEqual(140);
 });
+
+test.describe('a finger on a tile', () => {
+  /** Puts a finger down on the element's middle, slides it `slide` px down (a slow scroll), and lifts it after `holdMs`. */
+  async function touch(page: Page, name: string, holdMs: number, slide = 0) {
+    const box = (await tile(page, name).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let moved = 10; moved <= slide; moved += 10) {
+      await page.waitForTimeout(60);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
+    }
+    await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('held, makes it a favourite and stays on home; tapped, opens it', async ({ page }) => {
+    await page.goto('/');
+    await touch(page, 'Speed', 800);
+    await expect(page.getByText('Speed added to favourites')).toBeVisible();
+    await expect(region(page, 'Favourites').getByRole('button')).toHaveText(['Speed']);
+    await expect(page).toHaveURL(/\/$/);
+    await touch(page, 'Time', 50);
+    await expect(page).toHaveURL(/\/Time$/);
+  });
+
+  test('that slides away while held neither toggles nor opens it', async ({ page }) => {
+    await page.goto('/');
+    await touch(page, 'Speed', 800, 40);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(region(page, 'Favourites')).toHaveCount(0);
+  });
+});

@@ -5,56 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 import { tileImages } from '../../assets/images/tiles';
 import { Picture } from '../../components/Picture';
 import { type LanguageState, useT } from '../../i18n';
-import { enStart } from '../../i18n/messages/en.start';
 import { MIN_TOUCH, overlay, type Palette, radius, shadow, space, useThemedStyles } from '../../theme';
 import type { Category, UnitTile } from './catalogue';
+import { CARD_PADDING, type CategorySectionProps, headingId, rowsOf, sectionName, TILE_GAP, tileName } from './categoryLayout';
 
-interface CategorySectionProps {
-  readonly category: Category;
-  readonly onOpenTile: (tile: UnitTile) => void;
-  readonly onLongPressTile?: (tile: UnitTile) => void;
-  /** Tiles a row (tileColumns); a short last row keeps the tiles' width. */
-  readonly columns: number;
-  /** Smaller pictures, for a window too short for the full tiles. */
-  readonly compact?: boolean;
-  /** A control at the end of the header, such as "Clear recent". */
-  readonly action?: ReactNode;
-  /** Rows other than tiles, under them (the search's unit rows). */
-  readonly children?: ReactNode;
-}
+export { tileColumns } from './categoryLayout';
 
 type Styles = ReturnType<typeof makeStyles>;
-
-const TILE_GAP = space.md;
-/** Below this a tile's name wraps into a third line; above about 140 px it looks stretched. */
-const MIN_TILE_WIDTH = 104;
-/** A phone keeps three tiles a row, however narrow. */
-const MIN_COLUMNS = 3;
-/** The card's own padding, on each side. */
-const CARD_PADDING = space.lg;
-
-/** How many tiles a row for a card this wide (its outer width): as many as keep their comfortable size. */
-export function tileColumns(cardWidth: number): number {
-  const inner = cardWidth - 2 * CARD_PADDING;
-  return Math.max(MIN_COLUMNS, Math.floor((inner + TILE_GAP) / (MIN_TILE_WIDTH + TILE_GAP)));
-}
-
-function rowsOf<T>(items: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
-  return rows;
-}
-
-/** A section's name in the language: a category, or one of home's own sections ("Favourites", "Recent"). */
-function sectionName(name: string, { t }: LanguageState): string {
-  if (name in enStart.category) return t(`category.${name as keyof typeof enStart.category}`);
-  if (name === 'Favourites') return t('favourites.favourites');
-  if (name === 'Recent') return t('favourites.recent');
-  if (name === 'Units') return t('home.units');
-  return name;
-}
-
-const headingId = (name: string) => `home-section-${name.replace(/\W+/g, '-')}`;
 
 function renderCategoryHeader(category: Category, styles: Styles, action: ReactNode, language: LanguageState) {
   return (
@@ -74,9 +31,9 @@ function renderCategoryHeader(category: Category, styles: Styles, action: ReactN
   );
 }
 
-function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles, { t }: LanguageState) {
+function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles, language: LanguageState) {
   const { onOpenTile, onLongPressTile, compact } = props;
-  const name = t(`tile.${tile.route}`);
+  const name = tileName(tile, language);
   return (
     <Pressable
       key={tile.route}

@@ -1,0 +1,202 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Asset } from 'expo-asset';
+import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect, useMemo } from 'react';
+
+import { type TileImageName, tileImages } from '../../assets/images/tiles';
+import { useT } from '../../i18n';
+import { type ColorScheme, MIN_TOUCH, overlay, type Palette, palettes, radius, shadow, space, useScheme } from '../../theme';
+import type { UnitTile } from './catalogue';
+import { CARD_PADDING, type CategorySectionProps, headingId, rowsOf, sectionName, TILE_GAP, tileName } from './categoryLayout';
+
+export { tileColumns } from './categoryLayout';
+
+// The web draws home's cards as plain elements under one stylesheet: react-native-web's View,
+// Text and Pressable each cost a style resolution and a responder at first render, and home's
+// first frame is mostly tiles. Same roles, names and gestures as the phones' file.
+
+/** As React Native's Pressable: a press held this long is a long press, and the click after it is dropped. */
+const LONG_PRESS_MS = 500;
+/** A pointer that moves further than this is scrolling, not pressing. */
+const LONG_PRESS_SLOP = 10;
+
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+const pictureClass = (icon: TileImageName) => `mc-pic-${icon}`;
+
+const schemeRules = (scheme: ColorScheme, palette: Palette) =>
+  `.mc-${scheme}{--mc-panel:${palette.panel};--mc-surface:${palette.surface};--mc-border:${palette.border};` +
+  `--mc-text:${palette.text};--mc-pressed:${palette.highlightPressed}}`;
+
+const rules = () =>
+  [
+    `.mc-card{display:flex;flex-direction:column;gap:${TILE_GAP}px;padding:${CARD_PADDING}px;margin:0 0 ${space.lg}px;` +
+      `border-radius:${radius.large}px;background-color:var(--mc-panel);box-shadow:${shadow.category};box-sizing:border-box;position:relative;flex-shrink:0;min-width:0}`,
+    `.mc-header{display:flex;flex-direction:row;align-items:center;gap:10px;margin-bottom:${space.xxs}px}`,
+    '.mc-badge{display:flex;width:36px;height:36px;border-radius:18px;align-items:center;justify-content:center;flex-shrink:0}',
+    `.mc-heading{flex:1 1 0%;min-width:0;margin:0;font:700 18px ${SYSTEM_FONT};color:var(--mc-text);` +
+      'white-space:pre-wrap;overflow-wrap:break-word;text-align:start}',
+    `.mc-row{display:flex;flex-direction:row;gap:${TILE_GAP}px}`,
+    '.mc-place{flex:1 1 0%}',
+    // Keyboard focus keeps the browser's own ring, as the phones' Pressable shows on the web.
+    `.mc-tile{appearance:none;display:flex;flex-direction:column;align-items:center;flex:1 1 0%;min-width:0;min-height:${MIN_TOUCH}px;` +
+      `margin:0;padding:10px ${space.xs}px;box-sizing:border-box;border:1px solid var(--mc-border);border-radius:${radius.medium}px;` +
+      'background-color:var(--mc-surface);color:var(--mc-text);font:inherit;text-align:center;cursor:pointer;' +
+      'touch-action:manipulation;-webkit-tap-highlight-color:transparent;position:relative}',
+    '.mc-tile:active{background-color:var(--mc-pressed)}',
+    '.mc-compact{padding-top:6px;padding-bottom:6px}',
+    '.mc-pic{width:64px;height:64px;flex-shrink:0;background-position:center;background-repeat:no-repeat;background-size:contain}',
+    '.mc-compact .mc-pic{width:44px;height:44px}',
+    // The name grows with the text size and wraps, never cut.
+    `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--mc-text);white-space:pre-wrap;overflow-wrap:break-word}`,
+    schemeRules('light', palettes.light),
+    schemeRules('dark', palettes.dark),
+  ].join('\n');
+
+/** A badge's colour is the category's: one style object per colour, made once. */
+const badgeStyles = new Map<string, CSSProperties>();
+function badgeStyle(colour: string): CSSProperties {
+  let style = badgeStyles.get(colour);
+  if (!style) badgeStyles.set(colour, (style = { backgroundColor: colour }));
+  return style;
+}
+
+let sheet: CSSStyleSheet | null | undefined;
+const picturesWritten = new Set<TileImageName>();
+
+/** Writes the cards' rules once, on the first card drawn (importing this file writes nothing). */
+function cardSheet(): CSSStyleSheet | null {
+  if (sheet === undefined) {
+    if (typeof document === 'undefined') return (sheet = null);
+    const element = document.createElement('style');
+    element.id = 'mensuro-cards';
+    element.textContent = rules();
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  return sheet;
+}
+
+/**
+ * A tile's picture class, its rules written when first drawn: one for each scheme, of which
+ * only the scheme's own matches, so only its file is fetched.
+ */
+function pictureOf(icon: TileImageName): string {
+  const name = pictureClass(icon);
+  const rules = cardSheet();
+  if (rules && !picturesWritten.has(icon)) {
+    picturesWritten.add(icon);
+    for (const scheme of ['light', 'dark'] as const) {
+      rules.insertRule(`.mc-${scheme} .${name}{background-image:url("${Asset.fromModule(tileImages[icon][scheme]).uri}")}`, rules.cssRules.length);
+    }
+  }
+  return `mc-pic ${name}`;
+}
+
+interface Press {
+  timer: ReturnType<typeof setTimeout> | undefined;
+  x: number;
+  y: number;
+  longPressed: boolean;
+  touch: boolean;
+}
+
+/** One set of handlers for a card's tiles, which name their tile by data-index, as Pressable's press and long press. */
+function useTileHandlers(units: readonly UnitTile[], onOpenTile: CategorySectionProps['onOpenTile'], onLongPressTile: CategorySectionProps['onLongPressTile']) {
+  const handlers = useMemo(() => {
+    const press: Press = { timer: undefined, x: 0, y: 0, longPressed: false, touch: false };
+    const tileOf = (event: { currentTarget: HTMLElement }) => units[Number(event.currentTarget.dataset.index)];
+    const cancel = () => {
+      clearTimeout(press.timer);
+      press.timer = undefined;
+    };
+    return {
+      cancel,
+      onClick(event: MouseEvent<HTMLButtonElement>) {
+        if (press.longPressed) {
+          press.longPressed = false;
+          event.preventDefault();
+          return;
+        }
+        const tile = tileOf(event);
+        if (tile) onOpenTile(tile);
+      },
+      onPointerDown(event: PointerEvent<HTMLButtonElement>) {
+        press.longPressed = false;
+        press.touch = event.pointerType !== 'mouse';
+        if (!onLongPressTile || event.button !== 0) return;
+        cancel();
+        press.x = event.clientX;
+        press.y = event.clientY;
+        const tile = tileOf(event);
+        press.timer = setTimeout(() => {
+          press.timer = undefined;
+          press.longPressed = true;
+          if (tile) onLongPressTile(tile);
+        }, LONG_PRESS_MS);
+      },
+      onPointerMove(event: PointerEvent<HTMLButtonElement>) {
+        if (press.timer !== undefined && Math.hypot(event.clientX - press.x, event.clientY - press.y) > LONG_PRESS_SLOP) cancel();
+      },
+      onPointerUp: cancel,
+      onPointerCancel: cancel,
+      onPointerLeave: cancel,
+      // A finger held on a tile is the long press, not the browser's menu.
+      onContextMenu(event: MouseEvent<HTMLButtonElement>) {
+        if (onLongPressTile && press.touch) event.preventDefault();
+      },
+    };
+  }, [units, onOpenTile, onLongPressTile]);
+  useEffect(() => handlers.cancel, [handlers]);
+  return handlers;
+}
+
+/** One card of the home list, a region named by its header: the header, then the tiles in rows. */
+export const CategorySection = memo(function CategorySection(props: CategorySectionProps) {
+  const { category, columns, compact, action, children } = props;
+  cardSheet();
+  const scheme = useScheme();
+  const language = useT();
+  const { cancel, ...handlers } = useTileHandlers(category.units, props.onOpenTile, props.onLongPressTile);
+  const tileClass = compact ? 'mc-tile mc-compact' : 'mc-tile';
+  return (
+    <section className={`mc-card mc-${scheme}`} role="region" aria-labelledby={headingId(category.name)}>
+      <div className="mc-header">
+        <div className="mc-badge" style={badgeStyle(category.iconBackgroundColor)} aria-hidden>
+          <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
+        </div>
+        <h1 className="mc-heading" role="heading" dir="auto" id={headingId(category.name)}>
+          {sectionName(category.name, language)}
+        </h1>
+        {action}
+      </div>
+      {rowsOf(category.units, columns).map((row, rowIndex) => (
+        <div key={row[0]?.route} className="mc-row">
+          {row.map((tile, place) => {
+            const name = tileName(tile, language);
+            return (
+            <button
+              key={tile.route}
+              type="button"
+              role="button"
+              className={tileClass}
+              aria-label={name}
+              data-index={rowIndex * columns + place}
+              {...handlers}
+            >
+              <div className={pictureOf(tile.icon)} aria-hidden />
+              <div className="mc-name" dir="auto">
+                {name}
+              </div>
+            </button>
+            );
+          })}
+          {/* Empty places keep a short last row's tiles as wide as the others. */}
+          {Array.from({ length: columns - row.length }, (_, place) => (
+            <div key={place} className="mc-place" />
+          ))}
+        </div>
+      ))}
+      {children}
+    </section>
+  );
+});
