@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -128,8 +128,11 @@ test('the tiles follow the width: three a row on a phone, five or more at 1280×
 });
 
 test.describe('a finger on a tile', () => {
-  /** Puts a finger down on the element's middle, slides it `slide` px down (a slow scroll), and lifts it after `holdMs`. */
-  async function touch(page: Page, name: string, holdMs: number, slide = 0) {
+  /**
+   * Puts a finger down on the element's middle, slides it `slide` px down (a slow scroll), and lifts
+   * it after `hold` ms, or once `hold` shows (a loaded machine may run the long press's timer late).
+   */
+  async function touch(page: Page, name: string, hold: number | Locator, slide = 0) {
     const box = (await tile(page, name).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
@@ -138,14 +141,14 @@ test.describe('a finger on a tile', () => {
       await page.waitForTimeout(60);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
     }
-    await page.waitForTimeout(holdMs);
+    if (typeof hold === 'number') await page.waitForTimeout(hold);
+    else await expect(hold).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   test('held, makes it a favourite and stays on home; tapped, opens it', async ({ page }) => {
     await page.goto('/');
-    await touch(page, 'Speed', 800);
-    await expect(page.getByText('Speed added to favourites')).toBeVisible();
+    await touch(page, 'Speed', page.getByText('Speed added to favourites'));
     await expect(region(page, 'Favourites').getByRole('button')).toHaveText(['Speed']);
     await expect(page).toHaveURL(/\/$/);
     await touch(page, 'Time', 50);

@@ -88,7 +88,7 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
     documentTitle: (routeName) => {
       if (!routeName || routeName === 'Home') return translate(language, catalogue, 'app.name');
       const table = catalogue?.messages ?? english;
-      const screen = lookup(table, `screen.${routeName}`) ?? lookup(table, `tile.${routeName}`) ?? routeName;
+      const screen = (lookup(table, `screen.${routeName}`) ?? lookup(table, `tile.${routeName}`) ?? routeName).replaceAll('\u00AD', '');
       return translate(language, catalogue, 'app.documentTitle', { screen });
     },
   };

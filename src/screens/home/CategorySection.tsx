@@ -44,7 +44,9 @@ function renderUnit(tile: UnitTile, props: CategorySectionProps, styles: Styles,
       style={({ pressed }) => [styles.tile, compact && styles.tileCompact, pressed && styles.tilePressed]}
     >
       <Picture source={tileImages[tile.icon]} style={compact ? styles.pictureCompact : styles.picture} fit="contain" />
-      <Text style={styles.tileName}>{name}</Text>
+      <Text style={styles.tileName} android_hyphenationFrequency="normal">
+        {name}
+      </Text>
     </Pressable>
   );
 }

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
-import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect, useMemo } from 'react';
+import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { type TileImageName, tileImages } from '../../assets/images/tiles';
 import { useT } from '../../i18n';
 import { type ColorScheme, MIN_TOUCH, overlay, type Palette, palettes, radius, shadow, space, useScheme } from '../../theme';
-import type { UnitTile } from './catalogue';
 import { CARD_PADDING, type CategorySectionProps, headingId, rowsOf, sectionName, TILE_GAP, tileName } from './categoryLayout';
 
 export { tileColumns } from './categoryLayout';
@@ -100,11 +99,19 @@ interface Press {
   touch: boolean;
 }
 
-/** One set of handlers for a card's tiles, which name their tile by data-index, as Pressable's press and long press. */
-function useTileHandlers(units: readonly UnitTile[], onOpenTile: CategorySectionProps['onOpenTile'], onLongPressTile: CategorySectionProps['onLongPressTile']) {
+/**
+ * One set of handlers for a card's tiles, which name their tile by data-index, as Pressable's press
+ * and long press. They live as long as the card: a render while a finger is down (the later cards
+ * arriving, a setting read) must not drop the long press under way.
+ */
+function useTileHandlers(props: CategorySectionProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const handlers = useMemo(() => {
     const press: Press = { timer: undefined, x: 0, y: 0, longPressed: false, touch: false };
-    const tileOf = (event: { currentTarget: HTMLElement }) => units[Number(event.currentTarget.dataset.index)];
+    const tileOf = (event: { currentTarget: HTMLElement }) => latest.current.category.units[Number(event.currentTarget.dataset.index)];
     const cancel = () => {
       clearTimeout(press.timer);
       press.timer = undefined;
@@ -118,12 +125,12 @@ function useTileHandlers(units: readonly UnitTile[], onOpenTile: CategorySection
           return;
         }
         const tile = tileOf(event);
-        if (tile) onOpenTile(tile);
+        if (tile) latest.current.onOpenTile(tile);
       },
       onPointerDown(event: PointerEvent<HTMLButtonElement>) {
         press.longPressed = false;
         press.touch = event.pointerType !== 'mouse';
-        if (!onLongPressTile || event.button !== 0) return;
+        if (!latest.current.onLongPressTile || event.button !== 0) return;
         cancel();
         press.x = event.clientX;
         press.y = event.clientY;
@@ -131,7 +138,7 @@ function useTileHandlers(units: readonly UnitTile[], onOpenTile: CategorySection
         press.timer = setTimeout(() => {
           press.timer = undefined;
           press.longPressed = true;
-          if (tile) onLongPressTile(tile);
+          if (tile) latest.current.onLongPressTile?.(tile);
         }, LONG_PRESS_MS);
       },
       onPointerMove(event: PointerEvent<HTMLButtonElement>) {
@@ -142,10 +149,10 @@ function useTileHandlers(units: readonly UnitTile[], onOpenTile: CategorySection
       onPointerLeave: cancel,
       // A finger held on a tile is the long press, not the browser's menu.
       onContextMenu(event: MouseEvent<HTMLButtonElement>) {
-        if (onLongPressTile && press.touch) event.preventDefault();
+        if (latest.current.onLongPressTile && press.touch) event.preventDefault();
       },
     };
-  }, [units, onOpenTile, onLongPressTile]);
+  }, []);
   useEffect(() => handlers.cancel, [handlers]);
   return handlers;
 }
@@ -156,7 +163,7 @@ export const CategorySection = memo(function CategorySection(props: CategorySect
   cardSheet();
   const scheme = useScheme();
   const language = useT();
-  const { cancel, ...handlers } = useTileHandlers(category.units, props.onOpenTile, props.onLongPressTile);
+  const { cancel, ...handlers } = useTileHandlers(props);
   const tileClass = compact ? 'mc-tile mc-compact' : 'mc-tile';
   return (
     <section className={`mc-card mc-${scheme}`} role="region" aria-labelledby={headingId(category.name)}>

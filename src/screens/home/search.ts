@@ -34,6 +34,7 @@ const FOLDS: Readonly<Record<string, string>> = { '²': '2', '³': '3', 'µ': '�
 function foldText(text: string): string {
   return text
     .toLowerCase()
+    .replaceAll('\u00AD', '') // a tile name's soft hyphens
     .replace(/[²³µΩ·_-]/g, (char) => FOLDS[char] ?? char)
     .trim();
 }
