@@ -10,7 +10,7 @@ import { CustomKeyboard } from '../../components/CustomKeyboard';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
-import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../../theme';
+import { MIN_TOUCH, radius, shadow, space, typeScale, useThemedStyles, type Palette } from '../../theme';
 import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
@@ -25,13 +25,13 @@ import { AnswerPanel } from './AnswerPanel';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
 import { explainTextsIn } from './converterTexts';
-import { FieldMessage } from './FieldMessage';
 import { fieldMessage } from './fieldMessage';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
 import { useHardwareKeys } from './useHardwareKeys';
 import { useValueFormat } from './useNumberFormat';
 import { useRememberedUnits } from './useRememberedUnits';
+import { ValueField } from './ValueField';
 
 const GAP = space.md;
 const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
@@ -71,7 +71,6 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const { inputText, fromOption, toOption, resultText } = state;
   const { arrangement, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
-  const palette = usePalette();
   const format = useValueFormat(numberSettings);
   const { t } = language;
   const route = definition.route as ConverterRoute;
@@ -120,38 +119,18 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     backToField();
   };
   const copy = (value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) });
-  const editable = definition.inputEditable;
 
   const valueField = (
     <>
-      {/* The message sits right under the field, the two as one block. */}
-      <View style={styles.fieldBlock}>
-      <TextInput
+      <ValueField
         ref={field}
-        style={[
-          styles.input,
-          control,
-          inputText.length > 16 && styles.inputLong,
-          !editable && styles.inputReadOnly,
-          message !== undefined && styles.inputWrong,
-        ]}
-        value={inputText}
+        text={inputText}
+        editable={definition.inputEditable}
+        message={message}
+        control={control}
         onChangeText={(text) => dispatch({ type: 'type', text })}
-        onSubmitEditing={() => dispatch({ type: 'convert' })}
-        submitBehavior="submit"
-        placeholder={t('converter.enterValue')}
-        placeholderTextColor={palette.textMuted}
-        accessibilityLabel={t('converter.value')}
-        aria-invalid={message !== undefined}
-        keyboardType="numeric"
-        // A field that only the keypad fills still takes a hardware keyboard's keys, but never calls up the system's.
-        showSoftInputOnFocus={editable}
-        inputMode={editable ? 'decimal' : 'none'}
-        autoCorrect={false}
-        autoCapitalize="none"
+        onSubmit={() => dispatch({ type: 'convert' })}
       />
-      <FieldMessage message={message} />
-      </View>
       <UnitRow
         route={route}
         units={definition.units}
@@ -284,19 +263,6 @@ const makeStyles = (palette: Palette) => ({
   grows: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   fixed: { flexShrink: 0, gap: space.sm },
   fixedCompact: { gap: space.xs },
-  fieldBlock: { gap: space.xxs },
-  input: {
-    paddingHorizontal: 14,
-    borderRadius: radius.medium,
-    borderWidth: 2,
-    borderColor: palette.primary,
-    backgroundColor: palette.surface,
-    fontSize: 20,
-    color: palette.text,
-  },
-  inputLong: { fontSize: 16 },
-  inputReadOnly: { borderColor: palette.border },
-  inputWrong: { borderColor: palette.danger },
   buttonRow: { flexDirection: 'row' as const, gap: GAP },
   button: { flex: 1 },
   // Grows towards its largest keys as the answer's card does; the card takes what is left.
