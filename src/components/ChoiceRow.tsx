@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 
 import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 import { type MenuGlyph, useRowLayout } from './MenuOption';
+import { RadioRow } from './RadioRow';
 
 export interface Choice<Value> {
   readonly value: Value;
@@ -71,24 +72,15 @@ export function ChoiceRow<Value extends string | number>({ icon, label, value, c
               {label}
             </Text>
             <ScrollView style={{ maxHeight: listHeight }} role="radiogroup" aria-label={label} contentContainerStyle={styles.listContent}>
-              {choices.map((choice) => {
-                const checked = choice.value === chosen.value;
-                return (
-                  <Pressable
-                    key={String(choice.value)}
-                    role="radio"
-                    aria-label={choice.label}
-                    aria-checked={checked}
-                    onPress={() => choose(choice.value)}
-                    style={({ pressed }) => [styles.choice, checked ? styles.choiceChosen : pressed && styles.choicePressed]}
-                  >
-                    <Text style={[styles.choiceLabel, checked && styles.choiceLabelChosen]} numberOfLines={2}>
-                      {choice.label}
-                    </Text>
-                    {checked && <MaterialIcons name="check" size={22} color={palette.primary} />}
-                  </Pressable>
-                );
-              })}
+              {choices.map((choice) => (
+                <RadioRow
+                  key={String(choice.value)}
+                  label={choice.label}
+                  checked={choice.value === chosen.value}
+                  onPress={() => choose(choice.value)}
+                  style={styles.choice}
+                />
+              ))}
             </ScrollView>
           </View>
         </View>
@@ -122,16 +114,5 @@ const makeStyles = (palette: Palette) => ({
     borderBottomColor: palette.border,
   },
   listContent: { paddingVertical: LIST_PADDING },
-  choice: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: ROW_HEIGHT,
-    paddingHorizontal: 18,
-    marginHorizontal: 8,
-    borderRadius: radius.small,
-  },
-  choicePressed: { backgroundColor: palette.highlightPressed },
-  choiceChosen: { backgroundColor: palette.highlightChosen },
-  choiceLabel: { flex: 1, ...typeScale.body, color: palette.text },
-  choiceLabelChosen: { fontWeight: '700' as const, color: palette.primary },
+  choice: { minHeight: ROW_HEIGHT, paddingHorizontal: 18 },
 });

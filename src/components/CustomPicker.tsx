@@ -20,6 +20,7 @@ import type { UnitOption } from '../conversion';
 import { FadeView } from './fade/FadeView';
 import { useT } from '../i18n';
 import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { RadioRow } from './RadioRow';
 import { useListKeys } from './useListKeys';
 import { matchUnits, SEARCH_FROM } from './unitSearch';
 
@@ -82,7 +83,6 @@ export function CustomPicker({
   // The list's window stays up while the list fades out.
   const [listMounted, setListMounted] = useState(false);
   if (listOpen && !listMounted) setListMounted(true);
-  const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const [query, setQuery] = useState('');
   const { t } = useT();
   const styles = useThemedStyles(makeStyles);
@@ -110,8 +110,6 @@ export function CustomPicker({
     setListOpen((open) => !open);
   };
   const closeList = () => setListOpen(false);
-  const handlePressIn = (index: number) => setPressedIndex(index);
-  const handlePressOut = () => setPressedIndex(null);
   const handleItemSelect = (option: UnitOption) => {
     onValueChange(option);
     setListOpen(false);
@@ -192,27 +190,15 @@ export function CustomPicker({
               contentContainerStyle={styles.listContent}
               onLayout={scrollToSelected}
             >
-              {shown.map((option, index) => {
-                const chosen = index === selectedIndex;
-                return (
-                  <Pressable
-                    key={option.value}
-                    accessibilityRole="radio"
-                    accessibilityLabel={option.label}
-                    aria-checked={chosen}
-                    onPressIn={() => handlePressIn(index)}
-                    onPressOut={handlePressOut}
-                    onPress={() => handleItemSelect(option)}
-                    // Chosen wins over pressed, so the current unit stays marked under the finger.
-                    style={[styles.row, { height: rowHeight }, chosen ? styles.rowChosen : pressedIndex === index && styles.rowPressed]}
-                  >
-                    <Text style={[styles.rowLabel, chosen && styles.rowLabelChosen]} numberOfLines={2}>
-                      {option.label}
-                    </Text>
-                    {chosen && <MaterialIcons name="check" size={22} color={palette.primary} />}
-                  </Pressable>
-                );
-              })}
+              {shown.map((option, index) => (
+                <RadioRow
+                  key={option.value}
+                  label={option.label}
+                  checked={index === selectedIndex}
+                  onPress={() => handleItemSelect(option)}
+                  style={[styles.row, { height: rowHeight }]}
+                />
+              ))}
             </ScrollView>
           </View>
         </FadeView>
@@ -274,15 +260,5 @@ const makeStyles = (palette: Palette) => ({
     ...typeScale.body,
     color: palette.text,
   },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: space.xl,
-    marginHorizontal: space.md,
-    borderRadius: radius.small,
-  },
-  rowPressed: { backgroundColor: palette.highlightPressed },
-  rowChosen: { backgroundColor: palette.highlightChosen },
-  rowLabel: { flex: 1, ...typeScale.body, color: palette.text },
-  rowLabelChosen: { fontWeight: '700' as const, color: palette.primary },
+  row: { paddingHorizontal: space.xl },
 });
