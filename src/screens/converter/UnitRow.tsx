@@ -29,27 +29,25 @@ export function UnitRow({ route, units, fromOption, toOption, onFromChange, onTo
   const shown = useMemo(() => units.map((unit) => ({ ...unit, label: unitLabel(route, unit) })), [units, route, unitLabel]);
   const shownOf = (option: UnitOption) => shown.find((unit) => unit.value === option.value) ?? option;
   const ownOf = (option: UnitOption) => units.find((unit) => unit.value === option.value) ?? option;
+  const ends = [
+    { caption: 'converter.from', title: 'converter.fromUnit', option: fromOption, onChange: onFromChange },
+    { caption: 'converter.to', title: 'converter.toUnit', option: toOption, onChange: onToChange },
+  ] as const;
   return (
     <View style={styles.unitRow}>
       <View style={styles.pickers}>
-        <CustomPicker
-          caption={t('converter.from')}
-          title={t('converter.fromUnit')}
-          selectedValue={shownOf(fromOption)}
-          options={shown}
-          onValueChange={(option) => onFromChange(ownOf(option))}
-          style={control}
-          captionInline={compact}
-        />
-        <CustomPicker
-          caption={t('converter.to')}
-          title={t('converter.toUnit')}
-          selectedValue={shownOf(toOption)}
-          options={shown}
-          onValueChange={(option) => onToChange(ownOf(option))}
-          style={control}
-          captionInline={compact}
-        />
+        {ends.map(({ caption, title, option, onChange }) => (
+          <CustomPicker
+            key={caption}
+            caption={t(caption)}
+            title={t(title)}
+            selectedValue={shownOf(option)}
+            options={shown}
+            onValueChange={(picked) => onChange(ownOf(picked))}
+            style={control}
+            captionInline={compact}
+          />
+        ))}
       </View>
       <IconButton glyph="swap-vert" label={t('converter.swapUnits')} onPress={onSwap} color={palette.primary} size={28} shape="square" style={styles.swapButton} />
     </View>
