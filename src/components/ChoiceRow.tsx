@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 import { type MenuGlyph, useRowLayout } from './MenuOption';
 import { RadioRow } from './RadioRow';
@@ -29,6 +30,7 @@ const MAX_PANEL_WIDTH = 420;
  * with the unit picker's look, and a choice closes it.
  */
 export function ChoiceRow<Value extends string | number>({ icon, label, value, choices, onChange }: ChoiceRowProps<Value>) {
+  const { t } = useT();
   const [open, setOpen] = useState(false);
   const rowLayout = useRowLayout();
   const styles = useThemedStyles(makeStyles);
@@ -66,7 +68,7 @@ export function ChoiceRow<Value extends string | number>({ icon, label, value, c
 
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
         <View style={styles.overlay}>
-          <Pressable role="button" aria-label={`Close ${label}`} onPress={() => setOpen(false)} style={styles.backdrop} />
+          <Pressable role="button" aria-label={t('settings.closeList', { list: label })} onPress={() => setOpen(false)} style={styles.backdrop} />
           <View style={styles.box}>
             <Text style={styles.title} role="heading">
               {label}

@@ -269,6 +269,7 @@ export const ar = {
     },
   },
   settings: {
+    closeList: 'إغلاق {list}',
     title: 'الإعدادات',
     resultDecimals: 'المنازل العشرية للنتيجة',
     converterDefault: 'افتراضي المحوّل',

@@ -266,6 +266,7 @@ export const de = {
     },
   },
   settings: {
+    closeList: '{list} schließen',
     title: 'Einstellungen',
     resultDecimals: 'Nachkommastellen',
     converterDefault: 'Standard des Umrechners',

@@ -164,6 +164,7 @@ export const enLater = {
     },
   },
   settings: {
+    closeList: 'Close {list}',
     title: 'Settings',
     resultDecimals: 'Result decimals',
     converterDefault: 'Converter default',

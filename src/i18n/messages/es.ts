@@ -267,6 +267,7 @@ export const es = {
     },
   },
   settings: {
+    closeList: 'Cerrar {list}',
     title: 'Ajustes',
     resultDecimals: 'Decimales del resultado',
     converterDefault: 'Predeterminado del conversor',

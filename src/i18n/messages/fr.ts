@@ -267,6 +267,7 @@ export const fr = {
     },
   },
   settings: {
+    closeList: 'Fermer : {list}',
     title: 'Réglages',
     resultDecimals: 'Décimales du résultat',
     converterDefault: 'Valeur du convertisseur',

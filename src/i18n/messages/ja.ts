@@ -264,6 +264,7 @@ export const ja = {
     },
   },
   settings: {
+    closeList: '{list}を閉じる',
     title: '設定',
     resultDecimals: '結果の小数点以下の桁数',
     converterDefault: '換算ごとの既定値',

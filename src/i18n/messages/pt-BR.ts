@@ -267,6 +267,7 @@ export const ptBR = {
     },
   },
   settings: {
+    closeList: 'Fechar {list}',
     title: 'Configurações',
     resultDecimals: 'Casas decimais do resultado',
     converterDefault: 'Padrão do conversor',
