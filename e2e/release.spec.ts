@@ -217,41 +217,29 @@ test.describe('with the service worker', () => {
   });
 });
 
-test('a tab whose lazy code is gone after a release reloads once into the new one', async ({ page, consoleErrors }) => {
-  // The later screens are held back until the release has changed under the tab.
-  let release: () => void = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/laterScreens-*.js', async (route) => {
-    await held;
-    await route.fallback();
-  });
-  await page.goto(`${origin}/`);
-  await expect(page.getByText(OLD_TEXT)).toBeVisible();
-  serve('next');
-  release();
-  await page.getByRole('button', { name: 'Length', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByText(NEW_TEXT)).toBeVisible();
-  // The old chunk's 404s, and the lazy screen's log of them, were the point.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/404|laterScreens|Failed to load the screen|ScreenLoadError/.test(error)));
-});
+// The old chunk's 404s, or the page run as a script, and the lazy screen's log of them, are the point.
+const GONE_CHUNK_HOSTS = [
+  { host: 'a tab', origin: () => origin, expected: /404|laterScreens|Failed to load the screen|ScreenLoadError/ },
+  { host: 'on a host that answers a missing script with its page, a tab', origin: () => pageHostOrigin, expected: /Unexpected token '<'|unknown module|Failed to load the screen|ScreenLoadError/ },
+] as const;
 
-test('on a host that answers a missing script with its page, a tab whose lazy code is gone reloads once into the new release', async ({ page, consoleErrors }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/laterScreens-*.js', async (route) => {
-    await held;
-    await route.fallback();
+for (const { host, origin: hostOrigin, expected } of GONE_CHUNK_HOSTS) {
+  test(`${host} whose lazy code is gone after a release reloads once into the new one`, async ({ page, consoleErrors }) => {
+    // The later screens are held back until the release has changed under the tab.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/laterScreens-*.js', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(`${hostOrigin()}/`);
+    await expect(page.getByText(OLD_TEXT)).toBeVisible();
+    serve('next');
+    release();
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText(NEW_TEXT)).toBeVisible();
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected.test(error)));
   });
-  await page.goto(`${pageHostOrigin}/`);
-  await expect(page.getByText(OLD_TEXT)).toBeVisible();
-  serve('next');
-  release();
-  await page.getByRole('button', { name: 'Length', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByText(NEW_TEXT)).toBeVisible();
-  // The page run as a script, and the lazy screen's log of it, were the point.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/Unexpected token '<'|unknown module|Failed to load the screen|ScreenLoadError/.test(error)));
-});
+}

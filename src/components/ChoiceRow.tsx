@@ -4,8 +4,9 @@ import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { MIN_TOUCH, radius, shadow, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 import { type MenuGlyph, useRowLayout } from './MenuOption';
+import { makePopupStyles, POPUP_LIST_PADDING } from './popupList';
 import { RadioRow } from './RadioRow';
 
 export interface Choice<Value> {
@@ -22,8 +23,6 @@ interface ChoiceRowProps<Value> {
 }
 
 const ROW_HEIGHT = 52;
-const LIST_PADDING = 8;
-const MAX_PANEL_WIDTH = 420;
 
 /**
  * A settings row showing its current choice; a tap opens the list of choices as radio buttons,
@@ -46,7 +45,7 @@ export function ChoiceRow<Value extends string | number>({ icon, label, value, c
     setOpen(false);
     onChange(next);
   };
-  const listHeight = Math.min(2 * LIST_PADDING + choices.length * ROW_HEIGHT, Math.floor(height * 0.6));
+  const listHeight = Math.min(2 * POPUP_LIST_PADDING + choices.length * ROW_HEIGHT, Math.floor(height * 0.6));
 
   return (
     <>
@@ -92,29 +91,9 @@ export function ChoiceRow<Value extends string | number>({ icon, label, value, c
 }
 
 const makeStyles = (palette: Palette) => ({
+  ...makePopupStyles(palette),
   row: { minHeight: MIN_TOUCH + 16, paddingVertical: 6 },
   texts: { flex: 1 },
   value: { ...typeScale.caption, color: palette.textMuted, marginTop: 2 },
-  overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
-  box: {
-    width: '80%' as const,
-    maxWidth: MAX_PANEL_WIDTH,
-    borderRadius: radius.large,
-    backgroundColor: palette.surface,
-    overflow: 'hidden' as const,
-    boxShadow: shadow.sheet,
-  },
-  title: {
-    paddingHorizontal: 26,
-    paddingTop: 16,
-    paddingBottom: 10,
-    fontSize: 17,
-    fontWeight: '700' as const,
-    color: palette.text,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-  listContent: { paddingVertical: LIST_PADDING },
   choice: { minHeight: ROW_HEIGHT, paddingHorizontal: 18 },
 });

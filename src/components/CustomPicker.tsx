@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   type StyleProp,
   Text,
   TextInput,
@@ -19,7 +18,8 @@ import {
 import type { UnitOption } from '../conversion';
 import { FadeView } from './fade/FadeView';
 import { useT } from '../i18n';
-import { MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH, radius, space, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { makePopupStyles, POPUP_LIST_PADDING } from './popupList';
 import { RadioRow } from './RadioRow';
 import { useListKeys } from './useListKeys';
 import { matchUnits, SEARCH_FROM } from './unitSearch';
@@ -28,13 +28,11 @@ import { matchUnits, SEARCH_FROM } from './unitSearch';
 export const ROW_HEIGHT = 56;
 const ROW_LINE_HEIGHT = typeScale.body.lineHeight;
 const ROW_PADDING = 8;
-const LIST_PADDING = 8;
 
 /** Rows grow with large system text, still room for two lines of the label, and all of one height. */
 function rowHeightFor(fontScale: number): number {
   return Math.max(ROW_HEIGHT, Math.ceil(2 * ROW_LINE_HEIGHT * fontScale) + ROW_PADDING);
 }
-const MAX_PANEL_WIDTH = 420;
 // A label longer than this takes a smaller font beside an inline caption, to stay within two lines.
 const LONG_LABEL = 28;
 /** The list's share of the window's height: half upright; on its side, most of it, less the title and search. */
@@ -46,10 +44,10 @@ const TITLE_AND_SEARCH = 110;
  * and half of the next, so that the cut row shows there is more below.
  */
 export function listHeight(rowCount: number, room: number, rowHeight = ROW_HEIGHT): number {
-  const whole = 2 * LIST_PADDING + rowCount * rowHeight;
+  const whole = 2 * POPUP_LIST_PADDING + rowCount * rowHeight;
   if (whole <= room) return whole;
-  const shown = Math.max(0, Math.floor((room - LIST_PADDING) / rowHeight - 0.5));
-  return LIST_PADDING + (shown + 0.5) * rowHeight;
+  const shown = Math.max(0, Math.floor((room - POPUP_LIST_PADDING) / rowHeight - 0.5));
+  return POPUP_LIST_PADDING + (shown + 0.5) * rowHeight;
 }
 
 interface CustomPickerProps {
@@ -123,8 +121,8 @@ export function CustomPicker({
   // Brings the checked row to the middle of the list once the list has its size.
   const scrollToSelected = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height;
-    const rowTop = LIST_PADDING + selectedIndex * rowHeight;
-    const furthest = 2 * LIST_PADDING + shown.length * rowHeight - visible;
+    const rowTop = POPUP_LIST_PADDING + selectedIndex * rowHeight;
+    const furthest = 2 * POPUP_LIST_PADDING + shown.length * rowHeight - visible;
     const y = Math.min(Math.max(rowTop - (visible - rowHeight) / 2, 0), Math.max(furthest, 0));
     if (selectedIndex >= 0) list.current?.scrollTo({ y, animated: false });
     focusRow(Math.max(selectedIndex, 0));
@@ -208,6 +206,7 @@ export function CustomPicker({
 }
 
 const makeStyles = (palette: Palette) => ({
+  ...makePopupStyles(palette),
   field: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -225,29 +224,6 @@ const makeStyles = (palette: Palette) => ({
   caption: { fontSize: 12, lineHeight: 15, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const },
   fieldLabel: { ...typeScale.body, color: palette.text },
   fieldLabelLong: { ...typeScale.caption },
-  overlay: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  backdrop: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.backdrop },
-  box: {
-    width: '80%' as const,
-    maxWidth: MAX_PANEL_WIDTH,
-    borderRadius: radius.large,
-    backgroundColor: palette.raised,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    overflow: 'hidden' as const,
-    boxShadow: shadow.sheet,
-  },
-  title: {
-    paddingHorizontal: space.xxl,
-    paddingTop: space.xl,
-    paddingBottom: space.md,
-    ...typeScale.label,
-    fontWeight: '700' as const,
-    color: palette.text,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-  listContent: { paddingVertical: LIST_PADDING },
   search: {
     minHeight: MIN_TOUCH,
     marginHorizontal: 12,
