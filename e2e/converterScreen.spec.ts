@@ -130,14 +130,17 @@ test.describe('on a phone', () => {
     await expect(list.getByRole('radio', { name: 'Bytes (B)' })).not.toBeInViewport();
   });
 
-  test('a long value keeps its newest digits in sight', async ({ page }) => {
+  test('a long value keeps its newest digits in sight, after every key', async ({ page }) => {
     await openConverter(page, 'Length');
-    await tapKeys(page, Array.from({ length: 36 }, (_, index) => String((index % 9) + 1)));
     const field = valueField(page);
+    // Through the length at which the field no longer surely holds the text, and past the smaller font.
+    for (const key of Array.from({ length: 36 }, (_, index) => String((index % 9) + 1))) {
+      await tapKeys(page, [key]);
+      await expect
+        .poll(() => field.evaluate((node: HTMLInputElement) => node.scrollLeft + node.clientWidth >= node.scrollWidth - 1))
+        .toBe(true);
+    }
     await expect(field).toHaveValue(/^123456789.{27}$/);
-    await expect
-      .poll(() => field.evaluate((node: HTMLInputElement) => node.scrollLeft + node.clientWidth >= node.scrollWidth - 1))
-      .toBe(true);
   });
 
   test("the browser's back button with a picker open leaves no list over Home", async ({ page }) => {

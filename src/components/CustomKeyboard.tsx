@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Platform, Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 
 import { type MessageKey, useT } from '../i18n';
@@ -85,7 +85,7 @@ interface CustomKeyboardProps {
  * The on-screen number pad: it only reports taps, the screen decides what they do.
  * It fills the height its parent gives it, between four rows of the smallest and of the largest key.
  */
-export function CustomKeyboard({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', unitMarks = false, style }: CustomKeyboardProps) {
+function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', unitMarks = false, style }: CustomKeyboardProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const { t } = useT();
@@ -179,3 +179,6 @@ const makeStyles = (palette: Palette) => ({
   actionCaption: { color: palette.primary },
   layerKey: { backgroundColor: palette.highlightChosen },
 });
+
+/** Drawn again only when its props change: a typed key changes none of them. */
+export const CustomKeyboard = memo(CustomKeyboardView);

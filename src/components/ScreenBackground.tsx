@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SchemePictures } from '../theme';
@@ -13,7 +14,7 @@ const pictures = {
  * The screens' background picture for the current colour scheme, covering the whole window
  * whatever its size. Draw it first, behind everything else of the screen.
  */
-export function ScreenBackground() {
+function ScreenBackgroundView() {
   // Without an explicit size the web keeps the picture at its own pixel size.
   return <Picture source={pictures} style={styles.cover} fit="cover" />;
 }
@@ -21,3 +22,6 @@ export function ScreenBackground() {
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
+
+/** Its screen draws again at every key; it has nothing new to draw. */
+export const ScreenBackground = memo(ScreenBackgroundView);

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 
 import { useScheme } from '../theme';
 
@@ -11,7 +11,7 @@ import { useScheme } from '../theme';
  * Shown with content that suits the app's colour scheme (the chosen one, not only the system's)
  * unless `hidden`.
  */
-export function ScreenStatusBar({ hidden = false }: { readonly hidden?: boolean }) {
+function ScreenStatusBarView({ hidden = false }: { readonly hidden?: boolean }) {
   // A screen shown outside a navigator (a notice in place of the whole app) counts as focused.
   const navigation = useContext(NavigationContext);
   const scheme = useScheme();
@@ -27,3 +27,6 @@ export function ScreenStatusBar({ hidden = false }: { readonly hidden?: boolean 
   }, [navigation]);
   return focused ? <StatusBar hidden={hidden} style={scheme === 'dark' ? 'light' : 'dark'} /> : null;
 }
+
+/** Its screen draws again at every key; it has nothing new to draw. */
+export const ScreenStatusBar = memo(ScreenStatusBarView);

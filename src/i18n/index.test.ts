@@ -14,7 +14,8 @@ const keysOf = (tree: Tree, prefix = ''): string[] =>
 const textAt = (messages: Messages, key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)[part], messages) as string;
 
 // Values for every placeholder; the oracle fills them in by hand.
-const sample = (text: string) => Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m, i) => [m[1], `<${m[1]}${i}>`]));
+const sample = (text: string, round = '') =>
+  Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m, i) => [m[1], `<${m[1]}${i}${round}>`]));
 const filled = (text: string, params: Record<string, string>) => Object.entries(params).reduce((out, [name, value]) => out.split(`{${name}}`).join(value), text);
 const translate = t as (key: string, params?: Record<string, string>) => string;
 
@@ -30,10 +31,15 @@ describe('t', () => {
       for (const language of LANGUAGES) {
         await setLanguage(language);
         const messages = language === 'en' ? en : (await CATALOGUE_LOADERS[language]()).messages;
-        const wrong = keysOf(messages).filter((key) => {
-          const params = sample(textAt(messages, key));
-          return translate(key, params) !== filled(textAt(messages, key), params);
-        });
+        // The state's own t remembers what it wrote: asked again with other values, it writes those.
+        const remembering = languageState().t as typeof translate;
+        const wrong = keysOf(messages).filter((key) =>
+          ['a', 'b', 'a'].some((round) => {
+            const params = sample(textAt(messages, key), round);
+            const expected = filled(textAt(messages, key), params);
+            return translate(key, params) !== expected || remembering(key, params) !== expected;
+          }),
+        );
         expect({ language, wrong }).toEqual({ language, wrong: [] });
       }
     };

@@ -4,6 +4,7 @@ import type { ConverterRoute } from '../conversion/converterRoutes';
 import type { UnitDefinition, UnitOption } from '../conversion/types';
 import { logError } from '../services/log';
 import { type Catalogue, CATALOGUE_LOADERS } from './catalogues';
+import { deviceLanguages } from './deviceLanguages';
 import { applyLanguageToDocument } from './document';
 import type { Engine } from './engine';
 import { isRTL, type Language, type LanguageChoice, matchLanguage } from './languages';
@@ -49,6 +50,35 @@ function translate(language: Language, catalogue: Catalogue | undefined, key: st
   return params ? text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole)) : text;
 }
 
+/** Bumped when a text may read differently in the same language: the engine or more English has arrived. */
+let textsGeneration = 0;
+/** Past this many texts a state's memory starts afresh: numbers in the parameters make the texts endless. */
+const MEMORY_LIMIT = 500;
+
+/**
+ * A screen asks for the same texts at every key it redraws for (twenty rows of a list each name
+ * their button): each one is written once per language state and then remembered.
+ */
+function rememberingTranslate(language: Language, catalogue: Catalogue | undefined): (key: string, params?: Params) => string {
+  const made = new Map<string, string>();
+  let generation = textsGeneration;
+  return (key, params) => {
+    if (generation !== textsGeneration) {
+      made.clear();
+      generation = textsGeneration;
+    }
+    let id = key;
+    if (params) for (const name in params) id += `\u0000${name}\u0000${typeof params[name]}\u0000${params[name]}`;
+    let text = made.get(id);
+    if (text === undefined) {
+      text = translate(language, catalogue, key, params);
+      if (made.size >= MEMORY_LIMIT) made.clear();
+      made.set(id, text);
+    }
+    return text;
+  };
+}
+
 export type Translate = <Key extends MessageKey>(key: Key, ...params: ParamsArgument<Key>) => string;
 
 /** What a screen draws with: the language, its direction and its texts. A new one for each change. */
@@ -78,7 +108,7 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
     language,
     rtl: isRTL(language),
     ltr: isRTL(language) ? isolateLtr : (text) => text,
-    t: ((key: string, params?: Params) => translate(language, catalogue, key, params)) as Translate,
+    t: rememberingTranslate(language, catalogue) as Translate,
     unitLabel: isRTL(language) ? (route, unit) => withSymbolIsolated(labelIn(units, route, unit)) : (route, unit) => labelIn(units, route, unit),
     unitConvention: (route, unit) => {
       const convention = conventionIn(units, route, unit);
@@ -114,11 +144,10 @@ export function useT(): LanguageState {
   return useSyncExternalStore(subscribe, languageState, languageState);
 }
 
-/** The phone's (or browser's) preferred languages, best first; fetched when asked for, as only "System" needs them. */
-async function deviceLanguages(): Promise<string[]> {
+/** The device's preferred languages, or none when they cannot be read. */
+async function preferredLanguages(): Promise<string[]> {
   try {
-    const { getLocales } = await import('expo-localization');
-    return getLocales().map((locale) => locale.languageTag);
+    return await deviceLanguages();
   } catch (error) {
     logError('Could not read the device languages', error);
     return [];
@@ -126,7 +155,7 @@ async function deviceLanguages(): Promise<string[]> {
 }
 
 const resolveLanguage = async (choice: LanguageChoice): Promise<Language> =>
-  choice === 'system' ? matchLanguage(await deviceLanguages()) : choice;
+  choice === 'system' ? matchLanguage(await preferredLanguages()) : choice;
 
 let latest: Promise<Language> = Promise.resolve('en');
 let generation = 0;
@@ -167,6 +196,7 @@ async function switchTo(choice: LanguageChoice, ticket: number): Promise<Languag
 export function addLaterTexts(texts: typeof enLater): void {
   english = { ...enStart, ...texts };
   engine?.addEnglish(texts);
+  textsGeneration += 1;
   if (current.language !== 'en') return;
   current = stateOf('en', undefined);
   listeners.forEach((listener) => listener());
@@ -182,6 +212,7 @@ export function loadMessageEngine(): Promise<void> {
   engineLoad ??= import('./engine').then(
     ({ createEngine }) => {
       engine = createEngine(current.language, currentCatalogue?.messages, english);
+      textsGeneration += 1;
       listeners.forEach((listener) => listener());
     },
     (error: unknown) => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Platform, ScrollView, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
@@ -100,30 +100,35 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   // A line on screen follows a change of the number settings or of the language at once.
   useEffect(() => dispatch({ type: 'reformat' }), [numberSettings, language, dispatch]);
 
-  // Keypad keys add at the end of the text: keep that end in sight once the text is longer than the field.
-  useEffect(() => {
-    if (!followEnd.current) return;
-    followEnd.current = false;
-    const node = field.current as unknown as HTMLInputElement | null;
-    if (Platform.OS === 'web') {
-      if (node) node.scrollLeft = node.scrollWidth;
-    } else {
-      // Test renderers' stand-in fields have no caret to move.
-      field.current?.setSelection?.(inputText.length, inputText.length);
-    }
-  }, [inputText]);
-
-  const byKeypad = (action: ConverterAction) => {
-    followEnd.current = true;
-    dispatch(action);
-    backToField();
-  };
+  const byKeypad = useCallback(
+    (action: ConverterAction) => {
+      followEnd.current = true;
+      dispatch(action);
+      backToField();
+    },
+    [dispatch, backToField],
+  );
+  // Handlers that live as long as the screen: the keypad and the pickers, which a typed key
+  // leaves as they were, are then not drawn again for it.
+  const on = useMemo(
+    () => ({
+      key: (key: string) => byKeypad({ type: 'key', key }),
+      backspace: () => byKeypad({ type: 'backspace' }),
+      sign: () => byKeypad({ type: 'sign' }),
+      from: (option: UnitOption) => dispatch({ type: 'from', option }),
+      to: (option: UnitOption) => dispatch({ type: 'to', option }),
+      swap: () => dispatch({ type: 'swap' }),
+    }),
+    [byKeypad, dispatch],
+  );
+  const keypadStyle = useMemo(() => [styles.card, styles.keypad, compact && styles.keypadCompact], [styles, compact]);
   const copy = (value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) });
 
   const valueField = (
     <>
       <ValueField
         ref={field}
+        followEndRef={followEnd}
         text={inputText}
         editable={definition.inputEditable}
         message={message}
@@ -136,9 +141,9 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
         units={definition.units}
         fromOption={fromOption}
         toOption={toOption}
-        onFromChange={(option: UnitOption) => dispatch({ type: 'from', option })}
-        onToChange={(option: UnitOption) => dispatch({ type: 'to', option })}
-        onSwap={() => dispatch({ type: 'swap' })}
+        onFromChange={on.from}
+        onToChange={on.to}
+        onSwap={on.swap}
         control={control}
         compact={compact}
       />
@@ -161,17 +166,17 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
       explanation={explanation}
       compact={compact}
     >
-      <AllUnitsList route={route} rows={rows} target={toOption} format={format} onChoose={(option) => dispatch({ type: 'to', option })} onCopy={copy} />
+      <AllUnitsList route={route} rows={rows} target={toOption} format={format} onChoose={on.to} onCopy={copy} />
     </AnswerPanel>
   );
   const keypad = (
     <CustomKeyboard
-      onPressKey={(key) => byKeypad({ type: 'key', key })}
-      onBackspace={() => byKeypad({ type: 'backspace' })}
-      onChangeSign={() => byKeypad({ type: 'sign' })}
+      onPressKey={on.key}
+      onBackspace={on.backspace}
+      onChangeSign={on.sign}
       decimalMark={format.style.decimalMark}
       unitMarks={definition.route === 'Length'}
-      style={[styles.card, styles.keypad, compact && styles.keypadCompact]}
+      style={keypadStyle}
     />
   );
   const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];

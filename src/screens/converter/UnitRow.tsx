@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { ConverterRoute, UnitOption } from '../../conversion';
 import { CustomPicker } from '../../components/CustomPicker';
@@ -21,7 +21,7 @@ interface UnitRowProps {
 }
 
 /** The two unit pickers, one above the other, and the button that exchanges them. */
-export function UnitRow({ route, units, fromOption, toOption, onFromChange, onToChange, onSwap, control, compact }: UnitRowProps) {
+function UnitRowView({ route, units, fromOption, toOption, onFromChange, onToChange, onSwap, control, compact }: UnitRowProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const { t, unitLabel } = useT();
@@ -59,3 +59,6 @@ const makeStyles = (palette: Palette) => ({
   pickers: { flex: 1, gap: space.xs },
   swapButton: { borderWidth: 1, borderColor: palette.border, backgroundColor: palette.surface },
 });
+
+/** Drawn again only when its props change: a typed key changes none of them. */
+export const UnitRow = memo(UnitRowView);

@@ -28,6 +28,10 @@ const COLUMN_WIDTH = { stacked: 560, answerBeside: CONTENT_MAX_WIDTH, keypadBesi
 const MIN_SCREEN_HEIGHT = { stacked: 500, answerBeside: 300, keypadBeside: 300 } as const satisfies Record<Arrangement, number>;
 const PADDING = 8;
 
+// One object each, so that the components given them can tell that nothing changed.
+const CONTROLS = { minHeight: MIN_TOUCH } as const;
+const COMPACT_CONTROLS = { minHeight: COMPACT_CONTROL } as const;
+
 function arrangementFor(width: number, height: number): Arrangement {
   if (width <= height || width < SIDE_BY_SIDE_MIN_WIDTH) return 'stacked';
   return height >= KEYPAD_UNDER_FIELDS_MIN_HEIGHT ? 'answerBeside' : 'keypadBeside';
@@ -46,7 +50,7 @@ export function useConverterLayout() {
     compact,
     columnWidth: COLUMN_WIDTH[arrangement],
     /** The smallest height of the field, the pickers and the buttons. */
-    control: { minHeight: compact ? COMPACT_CONTROL : MIN_TOUCH },
+    control: compact ? COMPACT_CONTROLS : CONTROLS,
     // The picture runs under the system areas; the controls stay clear of them. The content is as
     // tall as the screen, so the answer's list can give way to the keypad rather than push it off;
     // with large system text it is at least that tall, and the screen scrolls when the text needs more.

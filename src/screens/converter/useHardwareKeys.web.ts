@@ -1,9 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 // A mouse or touchpad: the device most likely has a keyboard, and no system keyboard pops up.
-const hasKeyboard = () => typeof matchMedia === 'function' && matchMedia('(hover: hover) and (pointer: fine)').matches;
+let pointerQuery: MediaQueryList | undefined;
+// Asked at every keypad tap: the query is made once, and its answer follows the devices plugged in.
+const hasKeyboard = () =>
+  typeof matchMedia === 'function' && (pointerQuery ??= matchMedia('(hover: hover) and (pointer: fine)')).matches;
 
 /** Keys that are part of a typed value, and the one that takes a character away. */
 const VALUE_KEY = /^[0-9.,+\-eE]$/;
@@ -14,6 +17,12 @@ const isTextEntry = (node: EventTarget | null) =>
 function focusAtEnd(node: HTMLInputElement) {
   node.focus();
   node.setSelectionRange(node.value.length, node.value.length);
+}
+
+/** After a keypad tap on a desktop, the typed keys go on into the field. */
+function refocus(field: RefObject<TextInput | null>): void {
+  const node = field.current as unknown as HTMLInputElement | null;
+  if (node && hasKeyboard() && document.activeElement !== node) focusAtEnd(node);
 }
 
 /**
@@ -52,8 +61,5 @@ export function useHardwareKeys(field: RefObject<TextInput | null>, onEscape: ()
     return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [focused, field]);
 
-  return () => {
-    const node = field.current as unknown as HTMLInputElement | null;
-    if (node && hasKeyboard() && document.activeElement !== node) focusAtEnd(node);
-  };
+  return useCallback(() => refocus(field), [field]);
 }
