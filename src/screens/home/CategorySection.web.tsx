@@ -5,6 +5,7 @@ import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect
 import { type TileImageName, tileImages } from '../../assets/images/tiles';
 import { useT } from '../../i18n';
 import { type ColorScheme, MIN_TOUCH, overlay, type Palette, palettes, radius, shadow, space, useScheme } from '../../theme';
+import { plainSheet, SYSTEM_FONT } from '../../theme/plainSheet';
 import { CARD_PADDING, type CategorySectionProps, headingId, rowsOf, sectionName, TILE_GAP, tileName } from './categoryLayout';
 
 export { tileColumns } from './categoryLayout';
@@ -17,8 +18,6 @@ export { tileColumns } from './categoryLayout';
 const LONG_PRESS_MS = 500;
 /** A pointer that moves further than this is scrolling, not pressing. */
 const LONG_PRESS_SLOP = 10;
-
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const pictureClass = (icon: TileImageName) => `mc-pic-${icon}`;
 
@@ -59,21 +58,10 @@ function badgeStyle(colour: string): CSSProperties {
   return style;
 }
 
-let sheet: CSSStyleSheet | null | undefined;
 const picturesWritten = new Set<TileImageName>();
 
 /** Writes the cards' rules once, on the first card drawn (importing this file writes nothing). */
-function cardSheet(): CSSStyleSheet | null {
-  if (sheet === undefined) {
-    if (typeof document === 'undefined') return (sheet = null);
-    const element = document.createElement('style');
-    element.id = 'mensuro-cards';
-    element.textContent = rules();
-    document.head.appendChild(element);
-    sheet = element.sheet;
-  }
-  return sheet;
-}
+const cardSheet = () => plainSheet('mensuro-cards', rules);
 
 /**
  * A tile's picture class, its rules written when first drawn: one for each scheme, of which

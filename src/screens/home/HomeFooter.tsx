@@ -5,12 +5,16 @@ import { useT } from '../../i18n';
 import { appConfig } from '../../services/appConfig';
 import { CONTENT_MAX_WIDTH, type Palette, space, typeScale, useThemedStyles } from '../../theme';
 
+export interface HomeFooterProps {
+  readonly compact: boolean;
+}
+
 /**
  * The version and the news line in the caption's size, run together as one paragraph: on a
  * narrow phone they share two lines rather than taking three. Its panel runs under the home
  * indicator, its text stays clear of it.
  */
-export function HomeFooter({ compact }: { compact: boolean }) {
+export function HomeFooter({ compact }: HomeFooterProps) {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { t, ltr } = useT();

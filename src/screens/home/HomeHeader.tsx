@@ -11,7 +11,7 @@ import { SearchBar } from './SearchBar';
 
 const TOP_PADDING = space.md;
 
-interface HomeHeaderProps {
+export interface HomeHeaderProps {
   readonly compact: boolean;
   readonly searchText: string;
   readonly onChangeSearch: (text: string) => void;
