@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { type TileImageName, tileImages } from '../../assets/images/tiles';
+import { PlainGlyph } from '../../components/plainGlyph';
 import { useT } from '../../i18n';
 import { type ColorScheme, MIN_TOUCH, overlay, type Palette, palettes, radius, shadow, space, useScheme } from '../../theme';
 import { plainSheet, SYSTEM_FONT } from '../../theme/plainSheet';
@@ -157,7 +157,7 @@ export const CategorySection = memo(function CategorySection(props: CategorySect
     <section className={`mc-card mc-${scheme}`} role="region" aria-labelledby={headingId(category.name)}>
       <div className="mc-header">
         <div className="mc-badge" style={badgeStyle(category.iconBackgroundColor)} aria-hidden>
-          <MaterialIcons name={category.categoryIcon} size={20} color={overlay.onBadge} />
+          <PlainGlyph name={category.categoryIcon} size={20} color={overlay.onBadge} />
         </div>
         <h1 className="mc-heading" role="heading" dir="auto" id={headingId(category.name)}>
           {sectionName(category.name, language)}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { type ChangeEvent, type Ref, useMemo } from 'react';
 
 import { logoPictures } from '../../assets/images/logo';
 import { usePictureFile } from '../../components/pictureFile';
+import { PlainGlyph } from '../../components/plainGlyph';
 import { useT } from '../../i18n';
 import { useDrawerControl } from '../../navigation/drawerControl';
 import { type ColorScheme, CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, palettes, radius, shadow, space, typeScale, usePalette, useScheme } from '../../theme';
@@ -71,7 +71,7 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
 
   const menuButton = (
     <button type="button" className="mh-button mh-on-bar" aria-label={t('home.openMenu')} onClick={openDrawer}>
-      <MaterialIcons name="menu" size={28} color={palette.onBar} />
+      <PlainGlyph name="menu" size={28} color={palette.onBar} />
     </button>
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
@@ -92,7 +92,7 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
   );
   const searchBar = (
     <div className={compact ? 'mh-v mh-search mh-search-compact' : 'mh-v mh-search'}>
-      <MaterialIcons name="search" size={22} color={palette.textMuted} accessibilityElementsHidden />
+      <PlainGlyph name="search" size={22} color={palette.textMuted} />
       <input
         ref={searchField as unknown as Ref<HTMLInputElement>}
         className="mh-input"
@@ -113,7 +113,7 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
       />
       {searchText !== '' && (
         <button type="button" className="mh-button mh-square" aria-label={t('home.clearSearch')} onClick={onClearSearch}>
-          <MaterialIcons name="clear" size={22} color={palette.textMuted} />
+          <PlainGlyph name="clear" size={22} color={palette.textMuted} />
         </button>
       )}
     </div>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -16,6 +16,8 @@ import { type UnitTile } from './catalogue';
 import { CategorySection, tileColumns } from './CategorySection';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
+import { HomeList } from './HomeList';
+import { LIST_SIDE } from './listLayout';
 import { RECENT, rememberedSections } from './remembered';
 import { searchHome, type UnitMatch } from './search';
 import { useUnitIndex } from './unitIndexSource';
@@ -24,7 +26,6 @@ import { UnitResults } from './UnitResults';
 /** The cards drawn in the first frame: a phone's first screenful. The rest follow right after. */
 const FIRST_CARDS = 1;
 
-const LIST_SIDE = space.lg;
 /** Below this window height (a phone on its side) the bar, the tiles and the footer take one line each. */
 const SHORT_WINDOW = 500;
 
@@ -103,13 +104,7 @@ export function HomeScreen() {
         insetTop={insets.top}
       />
 
-      <ScrollView
-        role="main"
-        style={styles.list}
-        contentContainerStyle={[styles.column, styles.listContent, sides]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
+      <HomeList sides={sides}>
         {shownCards.map((category) => (
           <CategorySection
             key={category.name}
@@ -129,7 +124,7 @@ export function HomeScreen() {
             <Button label={t('home.showAll')} variant="outlined" onPress={clearSearchFromList} />
           </View>
         )}
-      </ScrollView>
+      </HomeList>
 
       <HomeFooter compact={compact} />
       <Toast message={toast.message} />
@@ -140,10 +135,6 @@ export function HomeScreen() {
 const makeStyles = (palette: Palette) =>
   ({
     screen: { flex: 1, backgroundColor: palette.surface },
-    column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-    list: { flex: 1 },
-    // The column's own width is for the cards: the padding comes on top, as in the bar.
-    listContent: { paddingVertical: space.lg, maxWidth: CONTENT_MAX_WIDTH + 2 * LIST_SIDE },
     empty: {
       alignItems: 'center',
       gap: space.lg,

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Asset } from 'expo-asset';
+import type { ComponentProps } from 'react';
+
+import { plainSheet, TEXT_DEFAULTS } from '../theme/plainSheet';
+
+type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+const FAMILY = MaterialIcons.getFontFamily();
+
+// The icon component draws nothing until it has loaded the font itself, in its mount, before the
+// first frame, and then draws again. A plain glyph names the same (preloaded) font in a rule of its
+// own and shows as soon as the font is there.
+const rules = () => {
+  const file = Asset.fromModule(MaterialIcons.font[FAMILY]).uri;
+  return [
+    `@font-face{font-family:"${FAMILY}";src:url("${file}") format("truetype");font-display:block}`,
+    `.mg{${TEXT_DEFAULTS};font-family:"${FAMILY}";font-weight:normal;font-style:normal;user-select:none}`,
+  ].join('\n');
+};
+
+interface PlainGlyphProps {
+  readonly name: GlyphName;
+  readonly size: number;
+  readonly color: string;
+}
+
+/** A decorative icon for the web's plain elements: the icon font's glyph, hidden from screen readers. */
+export function PlainGlyph({ name, size, color }: PlainGlyphProps) {
+  plainSheet('mensuro-glyphs', rules);
+  const code = MaterialIcons.glyphMap[name];
+  return (
+    <span className="mg" style={{ fontSize: size, color }} aria-hidden>
+      {typeof code === 'number' ? String.fromCodePoint(code) : code}
+    </span>
+  );
+}
