@@ -79,7 +79,7 @@ const LONG_TEXT = 16;
 const LONG_FONT_SIZE = 16;
 
 /** No character of a value is wider than its font size: a text within that bound fits the field's inner width. */
-export function mayOverflow(text: string, innerWidth: number): boolean {
+function mayOverflow(text: string, innerWidth: number): boolean {
   return text.length * (text.length > LONG_TEXT ? LONG_FONT_SIZE : FONT_SIZE) > innerWidth;
 }
 
