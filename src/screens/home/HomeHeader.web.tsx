@@ -98,6 +98,8 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
         className="mh-input"
         style={rtl ? { textAlign: 'right' } : undefined}
         type="text"
+        // As react-native-web's field: the text's own direction, so an Arabic placeholder ends on the left.
+        dir="auto"
         value={searchText}
         onChange={(event: ChangeEvent<HTMLInputElement>) => {
           onUseSearch();
