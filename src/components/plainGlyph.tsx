@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import type { ComponentProps } from 'react';
 
-import { plainSheet, TEXT_DEFAULTS } from '../theme/plainSheet';
+import { plainSheet } from '../theme/plainSheet';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -15,7 +15,7 @@ const rules = () => {
   const file = Asset.fromModule(MaterialIcons.font[FAMILY]).uri;
   return [
     `@font-face{font-family:"${FAMILY}";src:url("${file}") format("truetype");font-display:block}`,
-    `.mg{${TEXT_DEFAULTS};font-family:"${FAMILY}";font-weight:normal;font-style:normal;user-select:none}`,
+    `.mg{font-family:"${FAMILY}";font-weight:normal;font-style:normal;user-select:none}`,
   ].join('\n');
 };
 
@@ -30,7 +30,7 @@ export function PlainGlyph({ name, size, color }: PlainGlyphProps) {
   plainSheet('mensuro-glyphs', rules);
   const code = MaterialIcons.glyphMap[name];
   return (
-    <span className="mg" style={{ fontSize: size, color }} aria-hidden>
+    <span className="pt mg" style={{ fontSize: size, color }} aria-hidden>
       {typeof code === 'number' ? String.fromCodePoint(code) : code}
     </span>
   );

@@ -4,7 +4,7 @@ import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect
 import { type TileImageName, tileImages } from '../../assets/images/tiles';
 import { PlainGlyph } from '../../components/plainGlyph';
 import { useT } from '../../i18n';
-import { type ColorScheme, MIN_TOUCH, overlay, type Palette, palettes, radius, shadow, space, useScheme } from '../../theme';
+import { MIN_TOUCH, overlay, radius, shadow, space, useScheme } from '../../theme';
 import { plainSheet, SYSTEM_FONT } from '../../theme/plainSheet';
 import { CARD_PADDING, type CategorySectionProps, headingId, rowsOf, sectionName, TILE_GAP, tileName } from './categoryLayout';
 
@@ -21,33 +21,27 @@ const LONG_PRESS_SLOP = 10;
 
 const pictureClass = (icon: TileImageName) => `mc-pic-${icon}`;
 
-const schemeRules = (scheme: ColorScheme, palette: Palette) =>
-  `.mc-${scheme}{--mc-panel:${palette.panel};--mc-surface:${palette.surface};--mc-border:${palette.border};` +
-  `--mc-text:${palette.text};--mc-pressed:${palette.highlightPressed}}`;
-
 const rules = () =>
   [
     `.mc-card{display:flex;flex-direction:column;gap:${TILE_GAP}px;padding:${CARD_PADDING}px;margin:0 0 ${space.lg}px;` +
-      `border-radius:${radius.large}px;background-color:var(--mc-panel);box-shadow:${shadow.category};box-sizing:border-box;position:relative;flex-shrink:0;min-width:0}`,
+      `border-radius:${radius.large}px;background-color:var(--p-panel);box-shadow:${shadow.category};box-sizing:border-box;position:relative;flex-shrink:0;min-width:0}`,
     `.mc-header{display:flex;flex-direction:row;align-items:center;gap:10px;margin-bottom:${space.xxs}px}`,
     '.mc-badge{display:flex;width:36px;height:36px;border-radius:18px;align-items:center;justify-content:center;flex-shrink:0}',
-    `.mc-heading{flex:1 1 0%;min-width:0;margin:0;font:700 18px ${SYSTEM_FONT};color:var(--mc-text);` +
+    `.mc-heading{flex:1 1 0%;min-width:0;margin:0;font:700 18px ${SYSTEM_FONT};color:var(--p-text);` +
       'white-space:pre-wrap;overflow-wrap:break-word;text-align:start}',
     `.mc-row{display:flex;flex-direction:row;gap:${TILE_GAP}px}`,
     '.mc-place{flex:1 1 0%}',
     // Keyboard focus keeps the browser's own ring, as the phones' Pressable shows on the web.
     `.mc-tile{appearance:none;display:flex;flex-direction:column;align-items:center;flex:1 1 0%;min-width:0;min-height:${MIN_TOUCH}px;` +
-      `margin:0;padding:10px ${space.xs}px;box-sizing:border-box;border:1px solid var(--mc-border);border-radius:${radius.medium}px;` +
-      'background-color:var(--mc-surface);color:var(--mc-text);font:inherit;text-align:center;cursor:pointer;' +
+      `margin:0;padding:10px ${space.xs}px;box-sizing:border-box;border:1px solid var(--p-border);border-radius:${radius.medium}px;` +
+      'background-color:var(--p-surface);color:var(--p-text);font:inherit;text-align:center;cursor:pointer;' +
       'touch-action:manipulation;-webkit-tap-highlight-color:transparent;position:relative}',
-    '.mc-tile:active{background-color:var(--mc-pressed)}',
+    '.mc-tile:active{background-color:var(--p-highlightPressed)}',
     '.mc-compact{padding-top:6px;padding-bottom:6px}',
     '.mc-pic{width:64px;height:64px;flex-shrink:0;background-position:center;background-repeat:no-repeat;background-size:contain}',
     '.mc-compact .mc-pic{width:44px;height:44px}',
     // The name grows with the text size and wraps, never cut.
-    `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--mc-text);white-space:pre-wrap;overflow-wrap:break-word}`,
-    schemeRules('light', palettes.light),
-    schemeRules('dark', palettes.dark),
+    `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--p-text);white-space:pre-wrap;overflow-wrap:break-word}`,
   ].join('\n');
 
 /** A badge's colour is the category's: one style object per colour, made once. */
@@ -73,7 +67,7 @@ function pictureOf(icon: TileImageName): string {
   if (rules && !picturesWritten.has(icon)) {
     picturesWritten.add(icon);
     for (const scheme of ['light', 'dark'] as const) {
-      rules.insertRule(`.mc-${scheme} .${name}{background-image:url("${Asset.fromModule(tileImages[icon][scheme]).uri}")}`, rules.cssRules.length);
+      rules.insertRule(`.p-${scheme} .${name}{background-image:url("${Asset.fromModule(tileImages[icon][scheme]).uri}")}`, rules.cssRules.length);
     }
   }
   return `mc-pic ${name}`;
@@ -154,7 +148,7 @@ export const CategorySection = memo(function CategorySection(props: CategorySect
   const { cancel, ...handlers } = useTileHandlers(props);
   const tileClass = compact ? 'mc-tile mc-compact' : 'mc-tile';
   return (
-    <section className={`mc-card mc-${scheme}`} role="region" aria-labelledby={headingId(category.name)}>
+    <section className={`mc-card p-${scheme}`} role="region" aria-labelledby={headingId(category.name)}>
       <div className="mc-header">
         <div className="mc-badge" style={badgeStyle(category.iconBackgroundColor)} aria-hidden>
           <PlainGlyph name={category.categoryIcon} size={20} color={overlay.onBadge} />

@@ -6,8 +6,8 @@ import { usePictureFile } from '../../components/pictureFile';
 import { PlainGlyph } from '../../components/plainGlyph';
 import { useT } from '../../i18n';
 import { useDrawerControl } from '../../navigation/drawerControl';
-import { type ColorScheme, CONTENT_MAX_WIDTH, MIN_TOUCH, type Palette, palettes, radius, shadow, space, typeScale, usePalette, useScheme } from '../../theme';
-import { plainSheet, SYSTEM_FONT, TEXT_DEFAULTS, VIEW_DEFAULTS } from '../../theme/plainSheet';
+import { CONTENT_MAX_WIDTH, MIN_TOUCH, radius, shadow, space, typeScale, usePalette, useScheme } from '../../theme';
+import { plainSheet, SYSTEM_FONT } from '../../theme/plainSheet';
 import type { HomeHeaderProps } from './HomeHeader';
 
 // The web draws home's bar as plain elements, as it does the cards: it is in the first frame, and
@@ -16,16 +16,9 @@ import type { HomeHeaderProps } from './HomeHeader';
 
 const TOP_PADDING = space.md;
 
-const schemeRules = (scheme: ColorScheme, palette: Palette) =>
-  `.mh-${scheme}{--mh-bar:${palette.bar};--mh-on-bar:${palette.onBar};--mh-bar-pressed:${palette.barPressed};` +
-  `--mh-surface:${palette.surface};--mh-text:${palette.text};--mh-muted:${palette.textMuted};--mh-primary:${palette.primary};` +
-  `--mh-chosen:${palette.highlightChosen};--mh-pressed:${palette.highlightPressed}}`;
-
 const rules = () =>
   [
-    `.mh-v{${VIEW_DEFAULTS}}`,
-    `.mh-t{${TEXT_DEFAULTS}}`,
-    `.mh-top{background-color:var(--mh-bar);padding-bottom:14px;border-bottom-left-radius:${radius.large}px;` +
+    `.mh-top{background-color:var(--p-bar);padding-bottom:14px;border-bottom-left-radius:${radius.large}px;` +
       `border-bottom-right-radius:${radius.large}px;box-shadow:${shadow.appBar}}`,
     `.mh-column{width:100%;max-width:${CONTENT_MAX_WIDTH}px;align-self:center}`,
     '.mh-bar{flex-direction:row;align-items:center;min-height:56px}',
@@ -33,28 +26,26 @@ const rules = () =>
     `.mh-button{appearance:none;display:flex;align-items:center;justify-content:center;flex-shrink:0;width:${MIN_TOUCH}px;` +
       `min-height:${MIN_TOUCH}px;margin:0;padding:0;border:0;border-radius:${MIN_TOUCH / 2}px;background-color:transparent;` +
       'cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent}',
-    '.mh-on-bar:active{background-color:var(--mh-bar-pressed)}',
+    '.mh-on-bar:active{background-color:var(--p-barPressed)}',
     '.mh-square{border-radius:' + radius.medium + 'px}',
-    '.mh-square:active{background-color:var(--mh-pressed)}',
+    '.mh-square:active{background-color:var(--p-highlightPressed)}',
     `.mh-mark{width:${MIN_TOUCH}px;height:${MIN_TOUCH}px;border-radius:${MIN_TOUCH / 2}px;align-items:center;justify-content:center}`,
     '.mh-logo{width:36px;height:36px;background-position:center;background-repeat:no-repeat;background-size:contain}',
-    `.mh-title{flex:1;text-align:center;font-size:${typeScale.display.fontSize}px;font-weight:700;color:var(--mh-on-bar)}`,
+    `.mh-title{flex:1;text-align:center;font-size:${typeScale.display.fontSize}px;font-weight:700;color:var(--p-onBar)}`,
     '.mh-title-block{flex-shrink:0}',
     `.mh-title-compact{flex:0;text-align:start;font-size:${typeScale.title.fontSize}px}`,
-    `.mh-subtitle{text-align:center;font-size:15px;color:var(--mh-on-bar);margin-top:${space.xxs}px;margin-bottom:${space.lg}px}`,
+    `.mh-subtitle{text-align:center;font-size:15px;color:var(--p-onBar);margin-top:${space.xxs}px;margin-bottom:${space.lg}px}`,
     '.mh-subtitle-compact{text-align:start;font-size:13px;margin-top:0;margin-bottom:0}',
     `.mh-search{flex-direction:row;align-items:center;min-height:${MIN_TOUCH + 4}px;padding-inline-start:${space.lg}px;` +
-      `border-radius:${radius.medium}px;border-width:2px;border-color:var(--mh-surface);background-color:var(--mh-surface)}`,
+      `border-radius:${radius.medium}px;border-width:2px;border-color:var(--p-surface);background-color:var(--p-surface)}`,
     '.mh-search-compact{flex:1;min-width:0}',
     // The whole bar shows the focus, in place of the browser's ring around the bare input.
-    '.mh-search:focus-within{border-color:var(--mh-primary);box-shadow:0 0 0 3px var(--mh-chosen)}',
+    '.mh-search:focus-within{border-color:var(--p-primary);box-shadow:0 0 0 3px var(--p-highlightChosen)}',
     `.mh-input{flex:1;min-width:0;min-height:${MIN_TOUCH}px;margin:0;padding:0 10px;border:0;border-radius:0;box-sizing:border-box;` +
-      `background:transparent;font-size:${typeScale.body.fontSize}px;font-family:${SYSTEM_FONT};color:var(--mh-text);outline:0 solid;` +
+      `background:transparent;font-size:${typeScale.body.fontSize}px;font-family:${SYSTEM_FONT};color:var(--p-text);outline:0 solid;` +
       'appearance:none;resize:none}',
-    '.mh-input::placeholder{color:var(--mh-muted);opacity:1}',
+    '.mh-input::placeholder{color:var(--p-textMuted);opacity:1}',
     '.mh-input::-webkit-search-cancel-button{display:none}',
-    schemeRules('light', palettes.light),
-    schemeRules('dark', palettes.dark),
   ].join('\n');
 
 const barSheet = () => plainSheet('mensuro-bar', rules);
@@ -76,22 +67,22 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
   );
   // Only a mark: it takes no action, so it is announced as a picture, not as a button.
   const logoMark = (
-    <div className="mh-v mh-mark" role="img" aria-label={t('home.logo')}>
-      <div className="mh-v mh-logo" style={logoStyle} aria-hidden />
+    <div className="pv mh-mark" role="img" aria-label={t('home.logo')}>
+      <div className="pv mh-logo" style={logoStyle} aria-hidden />
     </div>
   );
   const title = (
-    <div className={compact ? 'mh-t mh-title mh-title-compact' : 'mh-t mh-title'} role="heading" aria-level={1} dir="auto">
+    <div className={compact ? 'pt mh-title mh-title-compact' : 'pt mh-title'} role="heading" aria-level={1} dir="auto">
       {t('app.name')}
     </div>
   );
   const subtitle = (
-    <div className={compact ? 'mh-t mh-subtitle mh-subtitle-compact' : 'mh-t mh-subtitle'} dir="auto">
+    <div className={compact ? 'pt mh-subtitle mh-subtitle-compact' : 'pt mh-subtitle'} dir="auto">
       {t('home.subtitle')}
     </div>
   );
   const searchBar = (
-    <div className={compact ? 'mh-v mh-search mh-search-compact' : 'mh-v mh-search'}>
+    <div className={compact ? 'pv mh-search mh-search-compact' : 'pv mh-search'}>
       <PlainGlyph name="search" size={22} color={palette.textMuted} />
       <input
         ref={searchField as unknown as Ref<HTMLInputElement>}
@@ -126,13 +117,13 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
   return (
     <header
       role="banner"
-      className={`mh-v mh-top mh-${scheme}`}
+      className={`pv mh-top p-${scheme}`}
       style={{ paddingLeft: sides.paddingLeft, paddingRight: sides.paddingRight, paddingTop: TOP_PADDING + insetTop }}
     >
       {compact ? (
-        <div className="mh-v mh-column mh-bar mh-bar-compact">
+        <div className="pv mh-column mh-bar mh-bar-compact">
           {menuButton}
-          <div className="mh-v mh-title-block">
+          <div className="pv mh-title-block">
             {title}
             {subtitle}
           </div>
@@ -140,8 +131,8 @@ export function HomeHeader({ compact, searchText, onChangeSearch, onClearSearch,
           {logoMark}
         </div>
       ) : (
-        <div className="mh-v mh-column">
-          <div className="mh-v mh-bar">
+        <div className="pv mh-column">
+          <div className="pv mh-bar">
             {menuButton}
             {title}
             {logoMark}

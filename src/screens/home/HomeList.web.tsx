@@ -1,12 +1,11 @@
 import { CONTENT_MAX_WIDTH, space } from '../../theme';
-import { plainSheet, VIEW_DEFAULTS } from '../../theme/plainSheet';
+import { plainSheet } from '../../theme/plainSheet';
 import { type HomeListProps, LIST_SIDE } from './listLayout';
 
 // Plain elements on the web, as home's bar and cards: react-native-web's ScrollView adds two
 // Views, a responder and scroll bookkeeping to the first frame. The same boxes as it draws.
 const rules = () =>
   [
-    `.ml-v{${VIEW_DEFAULTS}}`,
     // As react-native-web's vertical ScrollView: its own layer, no scroll bar.
     '.ml-list{flex:1;flex-direction:column;overflow-x:hidden;overflow-y:auto;transform:translateZ(0);' +
       '-webkit-overflow-scrolling:touch;scrollbar-width:none}',
@@ -18,8 +17,8 @@ const rules = () =>
 export function HomeList({ sides, children }: HomeListProps) {
   plainSheet('mensuro-list', rules);
   return (
-    <main role="main" className="ml-v ml-list">
-      <div className="ml-v ml-column" style={sides}>
+    <main role="main" className="pv ml-list">
+      <div className="pv ml-column" style={sides}>
         {children}
       </div>
     </main>
