@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useState } from 'react';
 import { Platform, Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 
+import { KEEPS_FOCUS } from './keepFocus';
 import { type MessageKey, useT } from '../i18n';
 import { radius, tabularFigures, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
@@ -100,6 +101,7 @@ function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
+      {...KEEPS_FOCUS}
     >
       {typeof caption === 'string' ? (
         <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE} {...LEFT_TO_RIGHT}>

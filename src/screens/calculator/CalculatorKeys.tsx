@@ -8,6 +8,7 @@ import {
   type MainKey,
   type MainKeyLabel,
 } from '../../calculator';
+import { KEEPS_FOCUS } from '../../components/keepFocus';
 import { useT } from '../../i18n';
 import { showsFocusRing } from '../../theme/focusRing';
 import { type Palette, radius, tabularFigures, useThemedStyles } from '../../theme';
@@ -49,6 +50,7 @@ function CalculatorKey({ label, look, sizing, onPress }: KeyProps) {
         pressed && styles.keyPressed,
         showsFocusRing(focused) && styles.keyFocused,
       ]}
+      {...KEEPS_FOCUS}
     >
       <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
         {label}
