@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, TextInput, View, type ViewStyle } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
@@ -72,7 +72,6 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const { arrangement, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
   const format = useValueFormat(numberSettings);
-  const { t } = language;
   const route = definition.route as ConverterRoute;
   const field = useRef<TextInput>(null);
   const followEnd = useRef(false);
@@ -118,6 +117,8 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
       from: (option: UnitOption) => dispatch({ type: 'from', option }),
       to: (option: UnitOption) => dispatch({ type: 'to', option }),
       swap: () => dispatch({ type: 'swap' }),
+      convert: () => dispatch({ type: 'convert' }),
+      clear: () => dispatch({ type: 'clear' }),
     }),
     [byKeypad, dispatch],
   );
@@ -134,7 +135,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
         message={message}
         control={control}
         onChangeText={(text) => dispatch({ type: 'type', text })}
-        onSubmit={() => dispatch({ type: 'convert' })}
+        onSubmit={on.convert}
       />
       <UnitRow
         route={route}
@@ -149,12 +150,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
       />
     </>
   );
-  const buttons = (
-    <View style={styles.buttonRow}>
-      <Button label={t('converter.convert')} variant="filled" onPress={() => dispatch({ type: 'convert' })} style={[styles.button, control]} />
-      <Button label={t('converter.clear')} variant="outlined" onPress={() => dispatch({ type: 'clear' })} style={[styles.button, control]} />
-    </View>
-  );
+  const buttons = <ActionButtons convert={on.convert} clear={on.clear} control={control} />;
   const answer = (
     <AnswerPanel
       answer={result === undefined ? undefined : { value: format.value(result), symbol: unitSymbol(toOption) }}
@@ -192,11 +188,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
         showsVerticalScrollIndicator={false}
       >
         <View style={[styles.column, { maxWidth: columnWidth }]}>
-          <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
-            <BackButton tone="onDark" />
-            <FittedTitle text={language.converterTitle(route, definition.title)} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
-            {isConverterRoute(definition.route) ? <FavouriteButton route={definition.route} /> : <View style={styles.titleBalance} />}
-          </View>
+          <TitleBar title={language.converterTitle(route, definition.title)} route={definition.route} compact={compact} />
 
           {arrangement === 'stacked' && (
             <View style={styles.main} role="main">
@@ -241,6 +233,30 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     </View>
   );
 }
+
+/** The screen's bar: a key leaves it as it was, so it is not drawn again for one. */
+const TitleBar = memo(function TitleBar({ title, route, compact }: { readonly title: string; readonly route: string; readonly compact: boolean }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
+      <BackButton tone="onDark" />
+      <FittedTitle text={title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
+      {isConverterRoute(route) ? <FavouriteButton route={route} /> : <View style={styles.titleBalance} />}
+    </View>
+  );
+});
+
+/** "Convert" and "Clear", which a key leaves as they were too. */
+const ActionButtons = memo(function ActionButtons({ convert, clear, control }: { readonly convert: () => void; readonly clear: () => void; readonly control: ViewStyle }) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useT();
+  return (
+    <View style={styles.buttonRow}>
+      <Button label={t('converter.convert')} variant="filled" onPress={convert} style={[styles.button, control]} />
+      <Button label={t('converter.clear')} variant="outlined" onPress={clear} style={[styles.button, control]} />
+    </View>
+  );
+});
 
 const makeStyles = (palette: Palette) => ({
   screen: { flex: 1, backgroundColor: palette.surface },
