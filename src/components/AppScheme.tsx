@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { Appearance, Platform } from 'react-native';
+import { Appearance, Platform, useColorScheme } from 'react-native';
 
 import { useSetting } from '../services/settings';
-import { palettes, SchemeChoiceContext, useScheme } from '../theme';
+import { palettes, SchemeContext, systemScheme, useScheme } from '../theme';
 
 /**
  * Gives every screen the scheme of the theme setting. The platform is told too: on phones the
@@ -11,14 +11,15 @@ import { palettes, SchemeChoiceContext, useScheme } from '../theme';
  */
 export function AppScheme({ children }: { readonly children: ReactNode }) {
   const [choice] = useSetting('theme');
+  const device = systemScheme(useColorScheme());
   useEffect(() => {
     if (Platform.OS !== 'web') Appearance.setColorScheme(choice === 'system' ? 'unspecified' : choice);
   }, [choice]);
   return (
-    <SchemeChoiceContext.Provider value={choice}>
+    <SchemeContext.Provider value={choice === 'system' ? device : choice}>
       {Platform.OS === 'web' && <PageScheme />}
       {children}
-    </SchemeChoiceContext.Provider>
+    </SchemeContext.Provider>
   );
 }
 

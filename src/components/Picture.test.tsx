@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { tileImages } from '../assets/images/tiles';
+import { AppScheme } from './AppScheme';
 import { Picture } from './Picture';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
@@ -15,13 +16,14 @@ describe('Picture', () => {
     [null, 'light'],
   ] as const)('draws the %s scheme with its %s picture', (system, expected) => {
     scheme.mockReturnValue(system);
-    render(<Picture source={tileImages.weight} fit="contain" />);
+    // The app's root follows the device's scheme, as the theme's default choice asks.
+    render(<Picture source={tileImages.weight} fit="contain" />, { wrapper: AppScheme });
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(tileImages.weight[expected]);
   });
 
   it('draws a single picture in every scheme', () => {
     scheme.mockReturnValue('dark');
-    render(<Picture source={tileImages.time.light} fit="cover" />);
+    render(<Picture source={tileImages.time.light} fit="cover" />, { wrapper: AppScheme });
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(tileImages.time.light);
   });
 

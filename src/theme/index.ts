@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Platform, StyleSheet, type TextStyle, useColorScheme } from 'react-native';
+import { Appearance, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { type ColorScheme, type Palette, palettes } from './palette';
 
@@ -8,20 +8,19 @@ import { type ColorScheme, type Palette, palettes } from './palette';
 export * from './palette';
 export * from './tokens';
 
-/** The scheme the user chose, or 'system' to follow the device. */
-export type SchemeChoice = ColorScheme | 'system';
-
 /**
- * The user's choice, given by the app's root from the theme setting: the theme knows no settings.
- * Outside a provider (a component on its own in a test) the device's scheme is used.
+ * The scheme in force, given by the app's root, which alone follows the user's choice and the
+ * device (each component asking the device itself cost a media query at every draw). Outside a
+ * provider (a component on its own in a test) the device's scheme at that moment is used.
  */
-export const SchemeChoiceContext = createContext<SchemeChoice>('system');
+export const SchemeContext = createContext<ColorScheme | null>(null);
+
+/** The scheme a device setting names: no answer draws light, as the palettes do. */
+export const systemScheme = (device: string | null | undefined): ColorScheme => (device === 'dark' ? 'dark' : 'light');
 
 /** The colour scheme the app draws in: the chosen one, or the system's, following either as it changes. */
 export function useScheme(): ColorScheme {
-  const choice = useContext(SchemeChoiceContext);
-  const system = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return choice === 'system' ? system : choice;
+  return useContext(SchemeContext) ?? systemScheme(Appearance.getColorScheme());
 }
 
 /** The palette of the current colour scheme. */
