@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { showsFocusRing } from '../theme/focusRing';
@@ -25,7 +25,7 @@ interface IconButtonProps {
 }
 
 /** A glyph that acts: at least a touch target's size, its glyph centred. */
-export function IconButton({ glyph, label, onPress, color, size = 24, pressedColor, shape = 'round', focusRingColor, style }: IconButtonProps) {
+export const IconButton = memo(function IconButton({ glyph, label, onPress, color, size = 24, pressedColor, shape = 'round', focusRingColor, style }: IconButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -44,7 +44,7 @@ export function IconButton({ glyph, label, onPress, color, size = 24, pressedCol
       <MaterialIcons name={glyph} size={size} color={color} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { width: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },

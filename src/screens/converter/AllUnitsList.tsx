@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ConverterDefinition, ConverterRoute, UnitOption } from '../../conversion';
@@ -36,39 +37,83 @@ interface AllUnitsListProps {
 /** Every unit with the value in it, the target's row marked. */
 export function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: AllUnitsListProps) {
   const styles = useThemedStyles(makeStyles);
-  const palette = usePalette();
   const { t, ltr, unitLabel } = useT();
+  // The copy buttons keep one handler while the values change under them, so that a typed key
+  // draws only each row's value, not its label and button again.
+  const latest = useRef(rows);
+  useLayoutEffect(() => {
+    latest.current = rows;
+  });
+  const copyUnit = useCallback(
+    (unit: string) => {
+      const value = latest.current.find((row) => row.option.value === unit)?.value;
+      if (value !== undefined) onCopy(value);
+    },
+    [onCopy],
+  );
   return (
     <View role="list" aria-label={t('converter.allUnits')} style={styles.list}>
       <Text style={styles.heading} aria-hidden>
         {t('converter.allUnits')}
       </Text>
       {rows.map(({ option, value }) => {
-        const text = value === undefined ? '' : ltr(format.value(value));
         const label = unitLabel(route, option);
-        const isTarget = option.value === target.value;
         return (
-          <View role="listitem" key={option.value} style={styles.item}>
-            <Pressable
-              accessibilityRole="button"
-              aria-current={isTarget}
-              onPress={() => onChoose(option)}
-              onLongPress={value === undefined ? undefined : () => onCopy(value)}
-              style={({ pressed }) => [styles.row, isTarget && styles.rowTarget, pressed && styles.rowPressed]}
-            >
-              {/* Named by what it shows, «Feet (ft), 3.280839895»: the comma is in sight, so that the name and the text agree. */}
-              <Text style={[styles.label, isTarget && styles.labelTarget]}>{text === '' ? label : `${label},`}</Text>
-              {text !== '' && <Text style={styles.value}>{text}</Text>}
-            </Pressable>
-            {value !== undefined && (
-              <IconButton glyph="content-copy" label={t('converter.copyUnit', { unit: label })} onPress={() => onCopy(value)} color={palette.primary} size={18} />
-            )}
-          </View>
+          <UnitValueRow
+            key={option.value}
+            option={option}
+            label={label}
+            text={value === undefined ? '' : ltr(format.value(value))}
+            isTarget={option.value === target.value}
+            copyLabel={value === undefined ? undefined : t('converter.copyUnit', { unit: label })}
+            onChoose={onChoose}
+            onCopy={copyUnit}
+          />
         );
       })}
     </View>
   );
 }
+
+interface UnitValueRowProps {
+  readonly option: UnitOption;
+  readonly label: string;
+  /** The value in this unit as shown; empty while nothing converts. */
+  readonly text: string;
+  readonly isTarget: boolean;
+  /** The copy button's name; no button while there is nothing to copy. */
+  readonly copyLabel: string | undefined;
+  readonly onChoose: (option: UnitOption) => void;
+  readonly onCopy: (unit: string) => void;
+}
+
+const UnitValueRow = memo(function UnitValueRow({ option, label, text, isTarget, copyLabel, onChoose, onCopy }: UnitValueRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const choose = useCallback(() => onChoose(option), [onChoose, option]);
+  const copy = useCallback(() => onCopy(option.value), [onCopy, option.value]);
+  return (
+    <View role="listitem" style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        aria-current={isTarget}
+        onPress={choose}
+        onLongPress={text === '' ? undefined : copy}
+        style={({ pressed }) => [styles.row, isTarget && styles.rowTarget, pressed && styles.rowPressed]}
+      >
+        {/* Named by what it shows, «Feet (ft), 3.280839895»: the comma is in sight, so that the name and the text agree. */}
+        <UnitName text={text === '' ? label : `${label},`} isTarget={isTarget} />
+        {text !== '' && <Text style={styles.value}>{text}</Text>}
+      </Pressable>
+      {copyLabel !== undefined && <IconButton glyph="content-copy" label={copyLabel} onPress={copy} color={palette.primary} size={18} />}
+    </View>
+  );
+});
+
+const UnitName = memo(function UnitName({ text, isTarget }: { readonly text: string; readonly isTarget: boolean }) {
+  const styles = useThemedStyles(makeStyles);
+  return <Text style={[styles.label, isTarget && styles.labelTarget]}>{text}</Text>;
+});
 
 const makeStyles = (palette: Palette) => ({
   list: { gap: space.xxs },

@@ -123,7 +123,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     [byKeypad, dispatch],
   );
   const keypadStyle = useMemo(() => [styles.card, styles.keypad, compact && styles.keypadCompact], [styles, compact]);
-  const copy = (value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) });
+  const copy = useCallback((value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) }), [dispatch, format]);
 
   const valueField = (
     <>
