@@ -93,6 +93,29 @@ test.describe('on a phone', () => {
     await expect(resultLine(page)).toHaveText('-40 Celsius (°C) = -40.00 Fahrenheit (°F)');
   });
 
+  test('a key types once for a tap, a click, Enter or Space, and nothing for a press let go beside it', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await button(page, '1').tap();
+    await button(page, '2').click();
+    await button(page, '3').focus();
+    await page.keyboard.press('Enter');
+    await button(page, '4').focus();
+    await page.keyboard.press('Space');
+    await expect(valueField(page)).toHaveValue('1234');
+    // The layer key swaps the keys under the pointer: the tap's click that follows presses none of them.
+    await button(page, 'Operators').tap();
+    await expect(button(page, 'Numbers')).toBeVisible();
+    await button(page, 'Numbers').tap();
+    await expect(valueField(page)).toHaveValue('1234');
+
+    const box = (await button(page, '5').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 40, { steps: 4 });
+    await page.mouse.up();
+    await expect(valueField(page)).toHaveValue('1234');
+  });
+
   test('the picker opens titled, with the current unit checked and in view, and half a row showing more below', async ({ page }) => {
     await openConverter(page, 'Storage');
     await picker(page, 'To').tap();

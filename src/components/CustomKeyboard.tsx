@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useState } from 'react';
 import { Platform, Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 
-import { KEEPS_FOCUS } from './keepFocus';
+import { padKeyPress } from './padKey';
 import { type MessageKey, useT } from '../i18n';
 import { radius, tabularFigures, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
@@ -99,9 +99,8 @@ function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
-      {...KEEPS_FOCUS}
+      {...padKeyPress(onPress)}
     >
       {typeof caption === 'string' ? (
         <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE} {...LEFT_TO_RIGHT}>
