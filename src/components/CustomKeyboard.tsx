@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useState } from 'react';
 import { Platform, Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 
-import { padKeyPress } from './padKey';
+import { KEEPS_FOCUS } from './keepFocus';
 import { type MessageKey, useT } from '../i18n';
 import { radius, tabularFigures, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 
@@ -99,8 +99,9 @@ function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
+      onPress={onPress}
       style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
-      {...padKeyPress(onPress)}
+      {...KEEPS_FOCUS}
     >
       {typeof caption === 'string' ? (
         <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE} {...LEFT_TO_RIGHT}>

@@ -8,7 +8,7 @@ import {
   type MainKey,
   type MainKeyLabel,
 } from '../../calculator';
-import { padKeyPress } from '../../components/padKey';
+import { KEEPS_FOCUS } from '../../components/keepFocus';
 import { useT } from '../../i18n';
 import { showsFocusRing } from '../../theme/focusRing';
 import { type Palette, radius, tabularFigures, useThemedStyles } from '../../theme';
@@ -43,13 +43,14 @@ function CalculatorKey({ label, look, sizing, onPress }: KeyProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
+      onPress={onPress}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
         styles.key,
         { backgroundColor: look.background, height: sizing.height },
         pressed && styles.keyPressed,
         showsFocusRing(focused) && styles.keyFocused,
       ]}
-      {...padKeyPress(onPress)}
+      {...KEEPS_FOCUS}
     >
       <Text style={[styles.keyLabel, { color: look.text, fontSize: sizing.fontSize }]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE}>
         {label}
