@@ -188,7 +188,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
         showsVerticalScrollIndicator={false}
       >
         <View style={[styles.column, { maxWidth: columnWidth }]}>
-          <TitleBar title={language.converterTitle(route, definition.title)} route={definition.route} compact={compact} />
+          <ConverterBar title={language.converterTitle(route, definition.title)} route={definition.route} compact={compact} />
 
           {arrangement === 'stacked' && (
             <View style={styles.main} role="main">
@@ -235,7 +235,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
 }
 
 /** The screen's bar: a key leaves it as it was, so it is not drawn again for one. */
-const TitleBar = memo(function TitleBar({ title, route, compact }: { readonly title: string; readonly route: string; readonly compact: boolean }) {
+const ConverterBar = memo(function ConverterBar({ title, route, compact }: { readonly title: string; readonly route: string; readonly compact: boolean }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
