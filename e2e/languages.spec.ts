@@ -99,4 +99,13 @@ test.describe('in Arabic', () => {
       })
       .toBe(0);
   });
+
+  test('the all-units list names each unit before its value with the Arabic comma', async ({ page }) => {
+    await page.goto('/Length');
+    await page.getByRole('button', { name: '5', exact: true }).tap();
+    const rows = page.getByRole('list', { name: ar.converter.allUnits }).getByRole('button');
+    // Symbols and numbers stand in left-to-right isolates inside the right-to-left line.
+    await expect(rows.first()).toHaveAccessibleName(/^متر \(\u2066m\u2069\)، \u20665\u2069$/);
+    for (const name of await rows.evaluateAll((buttons) => buttons.filter((button) => button.hasAttribute('aria-current')).map((button) => button.textContent ?? ''))) expect(name).toMatch(/\)،\u2066/);
+  });
 });

@@ -178,6 +178,7 @@ export const ar = {
     belowAbsoluteZeroAt: '{value} أقل من الصفر المطلق ({limit}).',
     notANumber: 'هذا ليس رقمًا.',
     copyUnit: 'نسخ {unit}',
+    unitRowName: '{unit}،',
     searchUnits: 'البحث عن الوحدات',
     smartInput: {
       notUnit: {

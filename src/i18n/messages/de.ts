@@ -175,6 +175,7 @@ export const de = {
     belowAbsoluteZeroAt: '{value} liegt unter dem absoluten Nullpunkt ({limit}).',
     notANumber: 'Das ist keine Zahl.',
     copyUnit: '{unit} kopieren',
+    unitRowName: '{unit},',
     searchUnits: 'Einheiten suchen',
     smartInput: {
       notUnit: {

@@ -71,6 +71,8 @@ export const enLater = {
     belowAbsoluteZeroAt: '{value} is below absolute zero ({limit}).',
     notANumber: 'This is not a number.',
     copyUnit: 'Copy {unit}',
+    /** A row of the all-units list names its unit, then a comma, then its value: «Feet (ft), 3.28». */
+    unitRowName: '{unit},',
     searchUnits: 'Search units',
     /** The value field's reading of units and arithmetic, and the keypad's operators layer. */
     smartInput: {

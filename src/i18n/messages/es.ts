@@ -176,6 +176,7 @@ export const es = {
     belowAbsoluteZeroAt: '{value} está por debajo del cero absoluto ({limit}).',
     notANumber: 'Esto no es un número.',
     copyUnit: 'Copiar {unit}',
+    unitRowName: '{unit},',
     searchUnits: 'Buscar unidades',
     smartInput: {
       notUnit: {

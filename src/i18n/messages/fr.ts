@@ -176,6 +176,7 @@ export const fr = {
     belowAbsoluteZeroAt: '{value} est inférieur au zéro absolu ({limit}).',
     notANumber: 'Ce n’est pas un nombre.',
     copyUnit: 'Copier {unit}',
+    unitRowName: '{unit},',
     searchUnits: 'Rechercher des unités',
     smartInput: {
       notUnit: {

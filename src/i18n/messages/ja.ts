@@ -173,6 +173,7 @@ export const ja = {
     belowAbsoluteZeroAt: '{value} は絶対零度（{limit}）を下回っています。',
     notANumber: '数値ではありません。',
     copyUnit: '{unit} をコピー',
+    unitRowName: '{unit}、',
     searchUnits: '単位を検索',
     smartInput: {
       notUnit: {

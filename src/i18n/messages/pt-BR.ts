@@ -176,6 +176,7 @@ export const ptBR = {
     belowAbsoluteZeroAt: '{value} está abaixo do zero absoluto ({limit}).',
     notANumber: 'Isto não é um número.',
     copyUnit: 'Copiar {unit}',
+    unitRowName: '{unit},',
     searchUnits: 'Pesquisar unidades',
     smartInput: {
       notUnit: {

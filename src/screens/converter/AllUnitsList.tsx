@@ -62,7 +62,7 @@ export function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: 
           <UnitValueRow
             key={option.value}
             option={option}
-            label={label}
+            name={value === undefined ? label : t('converter.unitRowName', { unit: label })}
             text={value === undefined ? '' : ltr(format.value(value))}
             isTarget={option.value === target.value}
             copyLabel={value === undefined ? undefined : t('converter.copyUnit', { unit: label })}
@@ -77,7 +77,8 @@ export function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: 
 
 interface UnitValueRowProps {
   readonly option: UnitOption;
-  readonly label: string;
+  /** The unit's label, and once there is a value the comma before it. */
+  readonly name: string;
   /** The value in this unit as shown; empty while nothing converts. */
   readonly text: string;
   readonly isTarget: boolean;
@@ -87,7 +88,7 @@ interface UnitValueRowProps {
   readonly onCopy: (unit: string) => void;
 }
 
-const UnitValueRow = memo(function UnitValueRow({ option, label, text, isTarget, copyLabel, onChoose, onCopy }: UnitValueRowProps) {
+const UnitValueRow = memo(function UnitValueRow({ option, name, text, isTarget, copyLabel, onChoose, onCopy }: UnitValueRowProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const choose = useCallback(() => onChoose(option), [onChoose, option]);
@@ -102,7 +103,7 @@ const UnitValueRow = memo(function UnitValueRow({ option, label, text, isTarget,
         style={({ pressed }) => [styles.row, isTarget && styles.rowTarget, pressed && styles.rowPressed]}
       >
         {/* Named by what it shows, «Feet (ft), 3.280839895»: the comma is in sight, so that the name and the text agree. */}
-        <UnitName text={text === '' ? label : `${label},`} isTarget={isTarget} />
+        <UnitName text={name} isTarget={isTarget} />
         {text !== '' && <Text style={styles.value}>{text}</Text>}
       </Pressable>
       {copyLabel !== undefined && <IconButton glyph="content-copy" label={copyLabel} onPress={copy} color={palette.primary} size={18} />}
