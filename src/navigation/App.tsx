@@ -1,4 +1,3 @@
-import type React from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
@@ -17,21 +16,6 @@ import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { DrawerControlContext } from './drawerControl';
-import { HomeScreen } from '../screens/home/HomeScreen';
-const X = typeof location === 'undefined' ? '' : (new URLSearchParams(location.search).get('x') ?? '');
-const stubNav = { navigate: () => undefined, dispatch: () => undefined, addListener: () => () => undefined, isFocused: () => true, getState: () => ({}) } as unknown as NavigationProp<ParamListBase>;
-const stubDrawer = { isOpen: false, openDrawer: () => undefined, closeDrawer: () => undefined };
-function StubHome() {
-  return <NavigationContext.Provider value={stubNav}><DrawerControlContext.Provider value={stubDrawer}><HomeScreen /></DrawerControlContext.Provider></NavigationContext.Provider>;
-}
-function Safe({ children }: { children: React.ReactNode }) {
-  if (!X.includes('s')) return <SafeAreaProvider initialMetrics={startingMetrics()}>{children}</SafeAreaProvider>;
-  const m = startingMetrics();
-  return <SafeAreaFrameContext.Provider value={m.frame}><SafeAreaInsetsContext.Provider value={m.insets}>{children}</SafeAreaInsetsContext.Provider></SafeAreaFrameContext.Provider>;
-}
 import { linking } from './linking';
 import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
 
@@ -89,9 +73,9 @@ export function App() {
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
     <AppScheme>
-      <Safe>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
         <LanguageRoot>
-        {!X.includes('u') && <UpdateToast />}
+        <UpdateToast />
         <ScreenArea>
           <ErrorBoundary
             key={start}
@@ -105,12 +89,12 @@ export function App() {
             )}
           >
             <UnitIndexContext.Provider value={loadUnitIndex}>
-              {X.includes('n') ? <StubHome /> : <Navigator />}
+              <Navigator />
             </UnitIndexContext.Provider>
           </ErrorBoundary>
         </ScreenArea>
         </LanguageRoot>
-      </Safe>
+      </SafeAreaProvider>
     </AppScheme>
   );
 }
