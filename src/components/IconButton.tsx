@@ -5,7 +5,8 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { showsFocusRing } from '../theme/focusRing';
 import { MIN_TOUCH, radius, usePalette } from '../theme';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+/** A name in the icon font. */
+export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface IconButtonProps {
   readonly glyph: GlyphName;

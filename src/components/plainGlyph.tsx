@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
-import type { ComponentProps } from 'react';
 
 import { plainSheet } from '../theme/plainSheet';
-
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+import type { GlyphName } from './IconButton';
 
 const FAMILY = MaterialIcons.getFontFamily();
 
