@@ -5,11 +5,13 @@ import { useT } from '../i18n';
 
 /**
  * The web's direction for everything inside: react-native-web places `start` and `end`, and
- * aligns text to the start, by the nearest `dir`. Phones take theirs from I18nManager.
+ * aligns text to the start, by the nearest `dir`. Phones take theirs from I18nManager. The
+ * language itself is the page's (`<html lang>`): given a `lang`, react-native-web would work the
+ * direction out again with `Intl.Locale#maximize`, which loads the locale data on the start path.
  */
 export function LanguageRoot({ children }: { readonly children: ReactNode }) {
-  const { language, rtl } = useT();
-  const web = Platform.OS === 'web' ? ({ dir: rtl ? 'rtl' : 'ltr', lang: language } as ViewProps) : undefined;
+  const { rtl } = useT();
+  const web = Platform.OS === 'web' ? ({ dir: rtl ? 'rtl' : 'ltr' } as ViewProps) : undefined;
   return (
     <View style={styles.root} {...web}>
       {children}
