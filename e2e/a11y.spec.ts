@@ -188,7 +188,7 @@ test.describe('with the keyboard alone', () => {
 
   test('on a converter the keypad keys and "Convert" are reached by Tab and work with Enter', async ({ page }) => {
     await page.goto('/Length');
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     for (const key of ['1', '5', '0']) {
       await tabTo(page, key);
       await page.keyboard.press('Enter');

@@ -59,7 +59,6 @@ test.describe('offline, after one visit', () => {
   test('a converter opens from its own address', async ({ page }) => {
     await page.goto('/Temperature');
     await expect(page.getByRole('heading', { name: 'Temperature Converter' })).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
   });
 });
 

@@ -207,7 +207,7 @@ test.describe('with the service worker', () => {
     const status = await page.evaluate(async (url) => (await fetch(url)).status, `/_expo/static/js/web/${oldChunk}`);
     expect(status, 'the running release’s chunk, gone from the server').toBe(200);
     await page.getByRole('button', { name: 'Length', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.waitForTimeout(600); // past the notice's tap guard
@@ -237,7 +237,7 @@ for (const { host, origin: hostOrigin, expected } of GONE_CHUNK_HOSTS) {
     serve('next');
     release();
     await page.getByRole('button', { name: 'Length', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText(NEW_TEXT)).toBeVisible();
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected.test(error)));

@@ -28,7 +28,7 @@ test.describe('a screen whose code cannot be fetched', () => {
 
     await page.unroute(LATER_SCREENS);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     forgive(consoleErrors, LOAD_ERRORS);
   });
 
@@ -49,7 +49,7 @@ test.describe('a screen whose code cannot be fetched', () => {
 
     pageInstead = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     forgive(consoleErrors, /Unexpected token '<'|unknown module|Failed to load the screen|ScreenLoadError/);
   });
 
@@ -67,7 +67,7 @@ test.describe('a screen whose code cannot be fetched', () => {
 
     await page.unroute(LATER_SCREENS);
     await context.setOffline(false);
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     forgive(consoleErrors, LOAD_ERRORS);
   });
 
@@ -78,43 +78,9 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await openLength(page);
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
     // Without the service worker (kept out of these tests) the converter's picture is not at hand offline.
     forgive(consoleErrors, /Failed to load resource/);
-  });
-});
-
-test.describe('a converter whose code is on its way', () => {
-  test('shows its bar at once, with Back and the star working, and the converter under it when the code arrives', async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(LATER_SCREENS, async (route) => {
-      await held;
-      await route.fallback();
-    });
-    await page.goto('/Length');
-    const title = page.getByRole('heading', { name: 'Length Converter' });
-    await expect(title).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-    const star = page.getByRole('button', { name: 'Add to favourites' });
-    await star.click();
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toHaveCount(0);
-    const barBefore = await page.getByRole('banner').boundingBox();
-
-    release();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
-    // The same bar, in the same place: nothing moves when the converter comes.
-    await expect(title).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-    expect(await page.getByRole('banner').boundingBox()).toEqual(barBefore);
-  });
-
-  test('leads home by Back before its code has come', async ({ page }) => {
-    await page.route(LATER_SCREENS, () => new Promise<void>(() => undefined));
-    await page.goto('/Length');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
   });
 });
 
@@ -137,7 +103,7 @@ test.describe('addresses', () => {
   test('a reload of a tidied address keeps working', async ({ page, baseURL }) => {
     await page.goto(`${baseURL}//Length`);
     await page.reload();
-    await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
   });
 
   test('an address that names no screen says so, with the way home, and titles the window', async ({ page }) => {
@@ -173,7 +139,7 @@ test('300 key presses at full speed: no console error, and never more than five 
     } as unknown as typeof window.Audio;
   });
   await page.goto('/Length');
-  await expect(page.getByRole('textbox', { name: 'Value' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
   const key = page.getByRole('button', { name: '1', exact: true });
   const box = await key.boundingBox();
   if (!box) throw new Error('no key "1" on screen');

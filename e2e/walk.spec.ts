@@ -41,8 +41,8 @@ const screensIn = (m: Texts, rtl: boolean, locale: string): readonly WalkedScree
       await expect(page.getByRole('button', { name: m.favourites.remove })).toBeVisible();
       await page.getByRole('button', { name: m.app.back, exact: true }).click();
       await page.getByRole('button', { name: m.tile.Weight, exact: true }).click();
-      // Weight becomes recent once its screen has arrived and opened (its bar draws before).
-      await expect(page.getByRole('textbox', { name: m.converter.value })).toBeVisible();
+      // Weight becomes recent once its screen has arrived and opened.
+      await expect(page.getByRole('button', { name: m.favourites.add })).toBeVisible();
       // A fresh start draws home alone, from the stored lists.
       await page.goto('/');
       await expect(page.getByRole('region', { name: m.favourites.recent }).getByRole('button', { name: m.favourites.clearRecent })).toBeVisible();

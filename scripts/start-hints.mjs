@@ -33,12 +33,10 @@ export function startHints(dist) {
   const fonts = urls.filter((url) => /\/MaterialIcons[^/]*\.ttf$/.test(url));
   if (started.length === 0) throw new Error('index.html loads no script');
   if (fonts.length !== 1) throw new Error(`expected one icon font in the export, found ${fonts.length}`);
-  // Home needs no chunk; every other route's screen is in one of them. They are fetched at low
-  // priority: nothing of them runs before the main script, which draws the screen's bar meanwhile,
-  // so on a slow link the main script should have the bandwidth first rather than share it.
+  // Home needs no chunk; every other route's screen is in one of them.
   const preloadChunks = chunks.length
     ? `<script ${MARK}>if(location.pathname.replace(/\\/+$/,"")!==""){for(const href of ${JSON.stringify(chunks)}){` +
-      `const link=document.createElement("link");link.rel="preload";link.as="script";link.fetchPriority="low";link.href=href;document.head.appendChild(link)}}</script>`
+      `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)}}</script>`
     : '';
   // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches the font twice.
   const preloadFont = `<link ${MARK} rel="preload" href="${fonts[0]}" as="font" type="font/ttf" crossorigin>`;

@@ -1,4 +1,3 @@
-import { CONVERTER_TITLES, type ConverterRoute } from './converterRoutes';
 import type { ConverterDefinition, Scale, UnitDefinition } from './types';
 
 type Units = readonly [UnitDefinition, UnitDefinition, ...UnitDefinition[]];
@@ -7,13 +6,11 @@ type Units = readonly [UnitDefinition, UnitDefinition, ...UnitDefinition[]];
 interface ConverterStatement<Route extends string, U extends Units>
   extends Partial<Pick<ConverterDefinition, 'decimals' | 'playsSuccessSound' | 'inputEditable'>> {
   readonly route: Route;
+  readonly title: string;
   readonly units: U;
   readonly defaultFrom?: U[number];
   readonly defaultTo?: U[number];
 }
-
-/** The app's converters take their titles from the route table; one outside it states its own. */
-type Titled<Route extends string> = Route extends ConverterRoute ? { readonly title?: undefined } : { readonly title: string };
 
 interface DefinedConverter<Route extends string, U extends Units> extends ConverterDefinition {
   readonly route: Route;
@@ -34,17 +31,15 @@ function scaleOf(units: readonly UnitDefinition[]): Scale {
  * sound, a field that takes typing, and the first two units as source and target.
  */
 export function defineConverter<const Route extends string, const U extends Units>(
-  stated: ConverterStatement<Route, U> & Titled<Route>,
+  stated: ConverterStatement<Route, U>,
 ): DefinedConverter<Route, U> {
-  const { title = CONVERTER_TITLES[stated.route as ConverterRoute], ...rest } = stated;
   return {
     decimals: 2,
     playsSuccessSound: true,
     inputEditable: true,
     defaultFrom: stated.units[0],
     defaultTo: stated.units[1],
-    ...rest,
-    title,
+    ...stated,
     scale: scaleOf(stated.units),
   };
 }

@@ -104,7 +104,7 @@ describe('useT', () => {
     expect(result.current.unitLabel('Length', km)).toBe('kilomètres (km)');
     expect(result.current.unitConvention('Length', mile)).toBe('mile international, 1609,344 m');
     expect(result.current.unitConvention('Length', km)).toBeUndefined();
-    expect(result.current.converterTitle('Length')).toBe('Convertisseur de longueur');
+    expect(result.current.converterTitle('Length', 'Length Converter')).toBe('Convertisseur de longueur');
     await act(() => setLanguage('ar'));
     expect(result.current.rtl).toBe(true);
     expect(result.current.unitLabel('Length', km)).toBe('كيلومتر (\u2066km\u2069)');

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { CONVERTER_TITLES, type ConverterRoute } from '../conversion/converterRoutes';
+import type { ConverterRoute } from '../conversion/converterRoutes';
 import type { UnitDefinition, UnitOption } from '../conversion/types';
 import { logError } from '../services/log';
 import { type Catalogue, CATALOGUE_LOADERS } from './catalogues';
@@ -95,7 +95,7 @@ export interface LanguageState {
   /** The window's title for a route: "Mensuro" at home, else "Length · Mensuro", "Not found · Mensuro". */
   readonly documentTitle: (routeName: string | undefined) => string;
   /** A converter's title: "Länge umrechnen". */
-  readonly converterTitle: (route: ConverterRoute) => string;
+  readonly converterTitle: (route: ConverterRoute, english: string) => string;
 }
 
 /** «درجة سيلسيوس (°C)»: the symbol kept left to right, else a right-to-left line reads it «C°». */
@@ -114,7 +114,7 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
       const convention = conventionIn(units, route, unit);
       return convention !== undefined && isRTL(language) ? isolateFormulas(convention) : convention;
     },
-    converterTitle: (route) => units?.[route].title ?? CONVERTER_TITLES[route],
+    converterTitle: (route, english) => units?.[route].title ?? english,
     documentTitle: (routeName) => {
       if (!routeName || routeName === 'Home') return translate(language, catalogue, 'app.name');
       const table = catalogue?.messages ?? english;

@@ -52,8 +52,7 @@ describe('the system back action', () => {
     jest.useFakeTimers();
     const app = await startWith('mensuro://Length');
     try {
-      // The converter itself, not only its bar, which draws before its code has come.
-      await screen.findByLabelText('Value', undefined, SLOW);
+      await screen.findByText('Length Converter', undefined, SLOW);
       const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
       back();
       expect(screen.getByRole('header', { name: 'Mensuro' })).toBeOnTheScreen();
@@ -61,8 +60,6 @@ describe('the system back action', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
       act(() => jest.advanceTimersByTime(5000));
-      // The menu comes with the later screens' code, which is here by now.
-      await act(settle);
       expect(screen.getByRole('button', { name: 'About Us' })).toBeOnTheScreen();
       back();
       act(() => jest.advanceTimersByTime(5000));

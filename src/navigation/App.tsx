@@ -8,6 +8,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LanguageRoot } from '../components/LanguageRoot';
 import { NoticeScreen } from '../components/NoticeScreen';
 import { ScreenArea } from '../components/ScreenArea';
+import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
 import { languageState, useT } from '../i18n';
@@ -16,7 +17,7 @@ import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
-import { DrawerContent, loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
+import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
 
 const Drawer = createDrawerNavigator();
 
@@ -50,7 +51,7 @@ function Navigator() {
   useEffect(() => whenIdle(() => void prefetchLaterScreens().catch(() => undefined)), []);
   return (
     <NavigationContainer ref={navigation} linking={linking} documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}>
-      <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => <DrawerContent />}>
+      <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => <CustomDrawer />}>
         {routeNames.map((name) => (
           <Drawer.Screen key={name} name={name} component={ROUTES[name].screen} />
         ))}

@@ -3,7 +3,6 @@
 // its audio package) would go into a common chunk that the start-up loads.
 export { enLater } from '../i18n/messages/en.later';
 export { AboutUsScreen } from '../screens/about/AboutUsScreen';
-export { CustomDrawer } from '../screens/drawer/CustomDrawer';
 export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
 export { LicencesScreen } from '../screens/licences/LicencesScreen';

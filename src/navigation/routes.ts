@@ -1,7 +1,6 @@
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
-import { ConverterStandIn } from '../screens/converter/ConverterFrame';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { chunkLoader, lazyScreen } from './lazyScreen';
 
@@ -18,24 +17,13 @@ const laterScreens = chunkLoader(() =>
     return chunk;
   }),
 );
-// A converter's address draws its bar at once; the rest follows with the chunk.
 const converterScreen = (route: ConverterRoute) =>
-  lazyScreen(
-    `${route}ConverterScreen`,
-    () => laterScreens().then((chunk) => chunk.converterScreen(route)),
-    () => createElement(ConverterStandIn, { route }),
-  );
+  lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
 const PrivacyScreen = lazyScreen('PrivacyScreen', () => laterScreens().then((chunk) => chunk.PrivacyScreen));
 const LicencesScreen = lazyScreen('LicencesScreen', () => laterScreens().then((chunk) => chunk.LicencesScreen));
 const SettingsScreen = lazyScreen('Settings', () => laterScreens().then((chunk) => chunk.SettingsScreen));
-
-/**
- * The drawer's menu, which its navigator mounts once home is idle, when the later screens' code
- * is fetched too; it comes with them (its rows lead to them), and says so if it cannot.
- */
-export const DrawerContent = lazyScreen('DrawerContent', () => laterScreens().then((chunk) => chunk.CustomDrawer));
 
 /** The home search's unit labels, which come with the converter definitions. */
 export const loadUnitIndex = () => laterScreens().then((chunk) => chunk.unitIndex);

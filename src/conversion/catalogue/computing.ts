@@ -5,6 +5,7 @@ import { INCH } from './constants';
 // Decimal prefixes throughout: a kilobyte is 1000 bytes, not 1024.
 const storageConverter = defineConverter({
   route: 'Storage',
+  title: 'Storage Converter',
   decimals: 4,
   units: [
     { label: 'Bytes (B)', value: 'B', size: '1' },
@@ -29,6 +30,7 @@ const dataTransferUnits = [
 
 const dataTransferConverter = defineConverter({
   route: 'DataTransfer',
+  title: 'Data Transfer Converter',
   decimals: 4,
   units: dataTransferUnits,
   defaultFrom: dataTransferUnits[1],
@@ -39,6 +41,7 @@ const dataTransferConverter = defineConverter({
 
 const imageResolutionConverter = defineConverter({
   route: 'ImageResolution',
+  title: 'Image Resolution Converter',
   units: [
     { label: 'Pixels (px)', value: 'px', size: over(INCH, '96'), convention: 'CSS pixel, 1/96 in' },
     { label: 'Inches (in)', value: 'in', size: INCH, convention: 'international inch, 25.4 mm' },

@@ -4,6 +4,7 @@ import { CALORIE, KILOCALORIE } from './constants';
 // One calorie throughout: the thermochemical calorie.
 const energyConverter = defineConverter({
   route: 'Energy',
+  title: 'Energy Converter',
   units: [
     { label: 'Joules (J)', value: 'J', size: '1' },
     { label: 'Calories (cal)', value: 'cal', size: CALORIE, convention: 'thermochemical calorie, 4.184 J' },
@@ -26,12 +27,14 @@ const powerUnits = [
 
 const powerConverter = defineConverter({
   route: 'Power',
+  title: 'Power Converter',
   units: powerUnits,
   defaultTo: powerUnits[2],
 });
 
 const currentConverter = defineConverter({
   route: 'Current',
+  title: 'Current Converter',
   units: [
     { label: 'Amperes (A)', value: 'A', size: '1' },
     { label: 'Milliamperes (mA)', value: 'mA', size: '1e-3' },
@@ -41,6 +44,7 @@ const currentConverter = defineConverter({
 
 const chargeConverter = defineConverter({
   route: 'Charge',
+  title: 'Charge Converter',
   units: [
     { label: 'Coulombs (C)', value: 'C', size: '1' },
     { label: 'MilliCoulombs (mC)', value: 'mC', size: '1e-3' },
@@ -50,6 +54,7 @@ const chargeConverter = defineConverter({
 
 const magneticFluxConverter = defineConverter({
   route: 'MagneticFlux',
+  title: 'Magnetic Flux Converter',
   units: [
     { label: 'Weber (Wb)', value: 'Wb', size: '1' },
     { label: 'Maxwell (Mx)', value: 'Mx', size: '1e-8', convention: 'maxwell, 10⁻⁸ Wb' },
@@ -58,6 +63,7 @@ const magneticFluxConverter = defineConverter({
 
 const capacitanceConverter = defineConverter({
   route: 'Capacitance',
+  title: 'Capacitance Converter',
   decimals: 12,
   inputEditable: false,
   units: [
@@ -71,6 +77,7 @@ const capacitanceConverter = defineConverter({
 
 const conductanceConverter = defineConverter({
   route: 'Conductance',
+  title: 'Conductance Converter',
   decimals: 6,
   units: [
     { label: 'Siemens (S)', value: 'S', size: '1' },
@@ -90,12 +97,14 @@ const potentialUnits = [
 
 const potentialConverter = defineConverter({
   route: 'Potential',
+  title: 'Potential Converter',
   units: potentialUnits,
   defaultTo: potentialUnits[2],
 });
 
 const resistanceConverter = defineConverter({
   route: 'Resistance',
+  title: 'Resistance Converter',
   decimals: 6,
   units: [
     { label: 'Ohm (Ω)', value: 'Ω', size: '1' },

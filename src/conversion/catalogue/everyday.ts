@@ -5,6 +5,7 @@ import { US_GALLON_IN_LITRES } from './constants';
 // A degree's size in kelvin, and each scale's reading at absolute zero.
 const temperatureConverter = defineConverter({
   route: 'Temperature',
+  title: 'Temperature Converter',
   units: [
     { label: 'Celsius (°C)', value: 'C', size: '1', zero: '-273.15' },
     { label: 'Fahrenheit (°F)', value: 'F', size: '5/9', zero: '-459.67' },
@@ -14,6 +15,7 @@ const temperatureConverter = defineConverter({
 
 const speedConverter = defineConverter({
   route: 'Speed',
+  title: 'Speed Converter',
   units: [
     { label: 'Meters per second (m/s)', value: 'm/s', size: '1' },
     { label: 'Kilometers per hour (km/h)', value: 'km/h', size: '1000/3600' },
@@ -24,6 +26,7 @@ const speedConverter = defineConverter({
 
 const volumeConverter = defineConverter({
   route: 'Volume',
+  title: 'Volume Converter',
   units: [
     { label: 'Milliliters (ml)', value: 'ml', size: '0.001' },
     { label: 'Liters (L)', value: 'L', size: '1' },
@@ -40,6 +43,7 @@ const usGallonPart = (parts: string) => over(times(US_GALLON_IN_LITRES, '1000'),
 
 const cookingConverter = defineConverter({
   route: 'Cooking',
+  title: 'Cooking Converter',
   units: [
     { label: 'Teaspoons (tsp)', value: 'tsp', size: usGallonPart('768'), convention: 'US customary teaspoon, 4.92892159375 ml' },
     { label: 'Tablespoons (tbsp)', value: 'tbsp', size: usGallonPart('256'), convention: 'US customary tablespoon, 14.78676478125 ml' },
@@ -53,6 +57,7 @@ const cookingConverter = defineConverter({
 // Economies in kilometres per litre; litres per 100 km is the reciprocal, 100 ÷ economy.
 const fuelConverter = defineConverter({
   route: 'Fuel',
+  title: 'Fuel Efficiency Converter',
   units: [
     {
       label: 'Miles per gallon (mpg)',
@@ -67,6 +72,7 @@ const fuelConverter = defineConverter({
 
 const timeConverter = defineConverter({
   route: 'Time',
+  title: 'Time Converter',
   units: [
     { label: 'Seconds (s)', value: 's', size: '1' },
     { label: 'Minutes (min)', value: 'min', size: '60' },

@@ -4,6 +4,7 @@ import { CALORIE, FOOT, KILOCALORIE, LN_10 } from './constants';
 
 const viscosityConverter = defineConverter({
   route: 'Viscosity',
+  title: 'Viscosity Converter',
   units: [
     { label: 'Pascal-seconds (Pa·s)', value: 'Pa_s', size: '1' },
     { label: 'Poise (P)', value: 'P', size: '0.1' },
@@ -13,6 +14,7 @@ const viscosityConverter = defineConverter({
 
 const flowConverter = defineConverter({
   route: 'Flow',
+  title: 'Flow Converter',
   units: [
     { label: 'Cubic meters per second (m³/s)', value: 'm3_s', size: '1' },
     { label: 'Liters per second (L/s)', value: 'L_s', size: '0.001' },
@@ -26,6 +28,7 @@ const FIXED_SCALE = 'fixed scale, 1 M = 1 m = 10 wt%';
 
 const concentrationConverter = defineConverter({
   route: 'Concentration',
+  title: 'Concentration Converter',
   decimals: 6,
   units: [
     { label: 'Weight Percent (wt%)', value: 'wt%', size: '0.01' },
@@ -46,6 +49,7 @@ const INTERNATIONAL_TABLE_BTU = 'International Table BTU, 1055.05585262 J';
 
 const heatCapacityConverter = defineConverter({
   route: 'HeatCapacity',
+  title: 'Heat Capacity Converter',
   units: [
     { label: 'Joules per Kelvin (J/K)', value: 'J/K', size: '1' },
     { label: 'Calories per Kelvin (cal/K)', value: 'cal/K', size: CALORIE, convention: THERMOCHEMICAL_CALORIE },
@@ -60,6 +64,7 @@ const heatCapacityConverter = defineConverter({
 // Levels in decibels; the neper is the natural-log unit, 20/ln 10 dB, which no decimal quotient holds.
 const soundConverter = defineConverter({
   route: 'Sound',
+  title: 'Sound Converter',
   units: [
     { label: 'Decibels (dB)', value: 'dB', size: '1' },
     { label: 'Bel (B)', value: 'B', size: '10' },
@@ -69,6 +74,7 @@ const soundConverter = defineConverter({
 
 const frequencyConverter = defineConverter({
   route: 'Frequency',
+  title: 'Frequency Converter',
   decimals: 6,
   units: [
     { label: 'Hertz (Hz)', value: 'Hz', size: '1' },
@@ -80,6 +86,7 @@ const frequencyConverter = defineConverter({
 
 const illuminationConverter = defineConverter({
   route: 'Illumination',
+  title: 'Illumination Converter',
   decimals: 6,
   playsSuccessSound: false,
   units: [
@@ -92,6 +99,7 @@ const illuminationConverter = defineConverter({
 // its own fixed scale.
 const luminanceConverter = defineConverter({
   route: 'Luminance',
+  title: 'Luminance Converter',
   decimals: 4,
   units: [
     { label: 'Candelas per square meter (cd/m²)', value: 'cd/m²', size: '1' },

@@ -4,6 +4,7 @@ import { FOOT, INCH, POUND } from './constants';
 
 const lengthConverter = defineConverter({
   route: 'Length',
+  title: 'Length Converter',
   units: [
     { label: 'Meters (m)', value: 'm', size: '1' },
     { label: 'Kilometers (km)', value: 'km', size: '1000' },
@@ -29,12 +30,14 @@ const weightUnits = [
 
 const weightConverter = defineConverter({
   route: 'Weight',
+  title: 'Weight Converter',
   units: weightUnits,
   defaultTo: weightUnits[2],
 });
 
 const areaConverter = defineConverter({
   route: 'Area',
+  title: 'Area Converter',
   units: [
     { label: 'Square Meters (m²)', value: 'm²', size: '1' },
     { label: 'Square Kilometers (km²)', value: 'km²', size: '1000000' },

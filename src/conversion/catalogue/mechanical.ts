@@ -6,6 +6,7 @@ const KILOGRAM_FORCE = 'kilogram-force, 1 kg × 9.80665 m/s²';
 
 const accelerationConverter = defineConverter({
   route: 'Acceleration',
+  title: 'Acceleration Converter',
   units: [
     { label: 'Meters per second squared (m/s²)', value: 'm/s²', size: '1' },
     { label: 'Kilometers per hour squared (km/h²)', value: 'km/h²', size: '1000/12960000' },
@@ -19,6 +20,7 @@ const accelerationConverter = defineConverter({
 // π to 50 digits. Gradians and grads are one unit under two names.
 const angleConverter = defineConverter({
   route: 'Angle',
+  title: 'Angle Converter',
   units: [
     { label: 'Degrees (°)', value: '°', size: '1' },
     { label: 'Radians (rad)', value: 'rad', size: over('180', PI) },
@@ -30,6 +32,7 @@ const angleConverter = defineConverter({
 
 const pressureConverter = defineConverter({
   route: 'Pressure',
+  title: 'Pressure Converter',
   decimals: 4,
   units: [
     { label: 'Pascals (Pa)', value: 'Pa', size: '1' },
@@ -47,6 +50,7 @@ const pressureConverter = defineConverter({
 
 const forceConverter = defineConverter({
   route: 'Force',
+  title: 'Force Converter',
   units: [
     { label: 'Newtons (N)', value: 'N', size: '1' },
     { label: 'Pounds-force (lbf)', value: 'lbf', size: POUND_FORCE, convention: 'pound-force, 1 lb × 9.80665 m/s²' },
@@ -59,6 +63,7 @@ const forceConverter = defineConverter({
 
 const torqueConverter = defineConverter({
   route: 'Torque',
+  title: 'Torque Converter',
   units: [
     { label: 'Newton-meters (N·m)', value: 'Nm', size: '1' },
     {
@@ -74,6 +79,7 @@ const torqueConverter = defineConverter({
 
 const densityConverter = defineConverter({
   route: 'Density',
+  title: 'Density Converter',
   decimals: 4,
   units: [
     { label: 'Kilograms per Cubic Meter (kg/m³)', value: 'kg/m³', size: '1' },
@@ -92,6 +98,7 @@ const SLUG = over(POUND_FORCE, FOOT);
 
 const inertiaConverter = defineConverter({
   route: 'Inertia',
+  title: 'Inertia Converter',
   units: [
     { label: 'Kilogram meter squared (kg·m²)', value: 'kg·m²', size: '1' },
     { label: 'Gram centimeter squared (g·cm²)', value: 'g·cm²', size: '1e-7' },

@@ -1,22 +1,27 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { TextInput, View, type ViewStyle } from 'react-native';
+import { ScrollView, TextInput, View, type ViewStyle } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
+import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
+import { FittedTitle } from '../../components/FittedTitle';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
-import { radius, shadow, space, useThemedStyles, type Palette } from '../../theme';
+import { MIN_TOUCH, radius, shadow, space, typeScale, useThemedStyles, type Palette } from '../../theme';
 import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
+import { FavouriteButton } from '../remembered/FavouriteButton';
+import { isConverterRoute } from '../remembered/lists';
 import { openingUnits } from '../remembered/useLastUnits';
 import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '../../smartInput';
 import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
-import { ConverterBar, ConverterPage, GAP, makeFrameStyles } from './ConverterFrame';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
 import { explainTextsIn } from './converterTexts';
@@ -28,6 +33,8 @@ import { useValueFormat } from './useNumberFormat';
 import { useRememberedUnits } from './useRememberedUnits';
 import { ValueField } from './ValueField';
 
+const GAP = space.md;
+const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -64,7 +71,6 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const { inputText, fromOption, toOption, resultText } = state;
   const { arrangement, compact, columnWidth, control, content } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
-  const frame = useThemedStyles(makeFrameStyles);
   const format = useValueFormat(numberSettings);
   const route = definition.route as ConverterRoute;
   const field = useRef<TextInput>(null);
@@ -172,51 +178,73 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
 
   return (
-    <ConverterPage styles={frame} content={content} after={<Toast message={toast.message} />}>
-      <View style={[frame.column, { maxWidth: columnWidth }]}>
-        <ConverterBar title={language.converterTitle(route)} route={definition.route} compact={compact} />
+    <View style={styles.screen}>
+      <ScreenStatusBar />
+      <ScreenBackground />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, content]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.column, { maxWidth: columnWidth }]}>
+          <ConverterBar title={language.converterTitle(route, definition.title)} route={definition.route} compact={compact} />
 
-        {arrangement === 'stacked' && (
-          <View style={styles.main} role="main">
-            {/* One card; the answer's list gives way to the keypad. */}
-            <View style={[cardStyle, styles.grows]}>
-              <View style={[styles.fixed, compact && styles.fixedCompact]}>
-                {valueField}
-                {buttons}
-              </View>
-              {answer}
-            </View>
-            {keypad}
-          </View>
-        )}
-        {arrangement === 'answerBeside' && (
-          <View style={[styles.main, styles.row]} role="main">
-            <View style={styles.half}>
-              <View style={cardStyle}>
-                {valueField}
-                {buttons}
+          {arrangement === 'stacked' && (
+            <View style={styles.main} role="main">
+              {/* One card; the answer's list gives way to the keypad. */}
+              <View style={[cardStyle, styles.grows]}>
+                <View style={[styles.fixed, compact && styles.fixedCompact]}>
+                  {valueField}
+                  {buttons}
+                </View>
+                {answer}
               </View>
               {keypad}
             </View>
-            <View style={[cardStyle, styles.half]}>{answer}</View>
-          </View>
-        )}
-        {arrangement === 'keypadBeside' && (
-          <View style={[styles.main, styles.row]} role="main">
-            <View style={[cardStyle, styles.half]}>
-              <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
-              {answer}
+          )}
+          {arrangement === 'answerBeside' && (
+            <View style={[styles.main, styles.row]} role="main">
+              <View style={styles.half}>
+                <View style={cardStyle}>
+                  {valueField}
+                  {buttons}
+                </View>
+                {keypad}
+              </View>
+              <View style={[cardStyle, styles.half]}>{answer}</View>
             </View>
-            <View style={[styles.half, styles.keypadColumn]}>
-              <View style={[cardStyle, styles.fixed]}>{buttons}</View>
-              {keypad}
+          )}
+          {arrangement === 'keypadBeside' && (
+            <View style={[styles.main, styles.row]} role="main">
+              <View style={[cardStyle, styles.half]}>
+                <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
+                {answer}
+              </View>
+              <View style={[styles.half, styles.keypadColumn]}>
+                <View style={[cardStyle, styles.fixed]}>{buttons}</View>
+                {keypad}
+              </View>
             </View>
-          </View>
-        )}
-      </View>
-    </ConverterPage>
+          )}
+        </View>
+      </ScrollView>
+      <Toast message={toast.message} />
+    </View>
   );
 }
+
+/** The screen's bar: a key leaves it as it was, so it is not drawn again for one. */
+const ConverterBar = memo(function ConverterBar({ title, route, compact }: { readonly title: string; readonly route: string; readonly compact: boolean }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
+      <BackButton tone="onDark" />
+      <FittedTitle text={title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
+      {isConverterRoute(route) ? <FavouriteButton route={route} /> : <View style={styles.titleBalance} />}
+    </View>
+  );
+});
 
 /** "Convert" and "Clear", which a key leaves as they were too. */
 const ActionButtons = memo(function ActionButtons({ convert, clear, control }: { readonly convert: () => void; readonly clear: () => void; readonly control: ViewStyle }) {
@@ -231,6 +259,20 @@ const ActionButtons = memo(function ActionButtons({ convert, clear, control }: {
 });
 
 const makeStyles = (palette: Palette) => ({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  column: { flex: 1, width: '100%' as const, alignSelf: 'center' as const, gap: GAP },
+  titleBar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: space.xs,
+    borderRadius: radius.large,
+    backgroundColor: palette.bar,
+    boxShadow: shadow.titleBar,
+  },
+  title: { fontWeight: '700' as const, color: palette.onBar },
+  titleBalance: { width: BACK_BUTTON_SIZE },
   main: { flex: 1, minHeight: 0, gap: GAP },
   row: { flexDirection: 'row' as const },
   half: { flexGrow: 1, flexBasis: 0, minHeight: 0, gap: GAP },
