@@ -25,6 +25,26 @@ async function tapKeys(page: Page, keys: readonly string[]) {
 }
 
 test.describe('on a phone', () => {
+  test('the title is drawn in the first frame that has it, fitted, not a frame later', async ({ page }) => {
+    // Every frame: is the title there, and can it be seen (it is first laid out unseen to learn its width)?
+    await page.addInitScript(() => {
+      const frames: string[] = ((window as unknown as { titleFrames: string[] }).titleFrames = []);
+      const look = () => {
+        const title = Array.from(document.querySelectorAll('[role="heading"]')).find((element) => element.textContent === 'Magnetic Flux Converter');
+        if (title) frames.push(title.checkVisibility({ opacityProperty: true }) ? 'seen' : 'unseen');
+        if (frames.length < 3) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openConverter(page, 'MagneticFlux');
+    expect(await page.evaluate(() => (window as unknown as { titleFrames: string[] }).titleFrames)).toEqual(['seen', 'seen', 'seen']);
+    // At 320 px it is smaller than the full size, and on one line.
+    const title = page.getByRole('heading', { name: 'Magnetic Flux Converter' });
+    expect(Number.parseFloat(await title.evaluate((element) => getComputedStyle(element).fontSize))).toBeLessThan(22);
+    expect((await title.boundingBox())!.height).toBeLessThan(30);
+  });
+
   test('the converted value shows while typing, before "Convert"', async ({ page }) => {
     await openConverter(page, 'Weight');
     await tapKeys(page, ['2', '.', '5']);
