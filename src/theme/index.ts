@@ -18,7 +18,7 @@ export const SchemeContext = createContext<ColorScheme | null>(null);
 /** The scheme a device setting names: no answer draws light, as the palettes do. */
 export const systemScheme = (device: string | null | undefined): ColorScheme => (device === 'dark' ? 'dark' : 'light');
 
-/** The colour scheme the app draws in: the chosen one, or the system's, following either as it changes. */
+/** The colour scheme the app draws in: the root's, which follows the choice and the device as they change. */
 export function useScheme(): ColorScheme {
   return useContext(SchemeContext) ?? systemScheme(Appearance.getColorScheme());
 }
