@@ -1,6 +1,6 @@
 // Tells the browser early what the start will need. In index.html: on any address but
 // home, the lazily loaded screens' chunk (otherwise asked for only after the main script
-// has run), and the icon font (otherwise asked for only when the first icon mounts). In
+// has run; on the licences address its list too), and the icon font (otherwise asked for only when the first icon mounts). In
 // the main script: V8's hint that all its functions run at start, so they are compiled
 // while the script streams in, off the main thread, instead of one by one as each first
 // runs. Runs right after `expo export -p web`, before the offline step and compression:
@@ -33,10 +33,18 @@ export function startHints(dist) {
   const fonts = urls.filter((url) => /\/MaterialIcons[^/]*\.ttf$/.test(url));
   if (started.length === 0) throw new Error('index.html loads no script');
   if (fonts.length !== 1) throw new Error(`expected one icon font in the export, found ${fonts.length}`);
-  // Home needs no chunk; every other route's screen is in one of them.
+  // Home needs no chunk; every other address draws from the later screens' chunk, and the
+  // licences page from its list too. The message engine is not preloaded: the screens draw
+  // without it and it is fetched once the app is idle, so it would only take bandwidth from
+  // what the first frame needs.
+  const later = chunks.filter((url) => /\/laterScreens-[^/]+\.js$/.test(url));
+  const licences = chunks.filter((url) => /\/licences-[^/]+\.js$/.test(url));
+  if (chunks.length && (later.length !== 1 || licences.length !== 1)) {
+    throw new Error(`expected one later screens' chunk and one licences chunk, found ${later.length} and ${licences.length}`);
+  }
   const preloadChunks = chunks.length
-    ? `<script ${MARK}>if(location.pathname.replace(/\\/+$/,"")!==""){for(const href of ${JSON.stringify(chunks)}){` +
-      `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)}}</script>`
+    ? `<script ${MARK}>(function(p){if(p==="")return;for(const href of ${JSON.stringify(later)}.concat(/^\\/licences$/i.test(p)?${JSON.stringify(licences)}:[])){` +
+      `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)}})(location.pathname.replace(/\\/+$/,""))</script>`
     : '';
   // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches the font twice.
   const preloadFont = `<link ${MARK} rel="preload" href="${fonts[0]}" as="font" type="font/ttf" crossorigin>`;
