@@ -15,7 +15,7 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const scripts = readdirSync(join(dist, '_expo/static/js/web'));
 const homeScript = `/_expo/static/js/web/${scripts.find((name) => /^index-[0-9a-f]{32}\.js$/.test(name))}`;
 const iconFont = `/assets/src/assets/fonts/${readdirSync(join(dist, 'assets/src/assets/fonts')).find((name) => name.endsWith('.ttf'))}`;
-const picture = `/assets/src/assets/images/tiles/${readdirSync(join(dist, 'assets/src/assets/images/tiles')).find((name) => name.endsWith('.png'))}`;
+const picture = `/assets/src/assets/images/${readdirSync(join(dist, 'assets/src/assets/images')).find((name) => name.endsWith('.png'))}`;
 
 interface Reply {
   readonly status: number;

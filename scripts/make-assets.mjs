@@ -5,6 +5,7 @@
 // or when a picture or sound is there that the script does not make.
 // The drawings are in scripts/assets/pictures.mjs (tiles in tiles.mjs, the mark in mark.mjs),
 // the PNG encoder in png.mjs and the sounds in sounds.mjs.
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +20,7 @@ const SOUNDS = join(ROOT, 'src/assets/sounds');
 const checkOnly = process.argv.includes('--check');
 
 const made = [
-  ...pictureFiles().map(([file, svg, width, maxColors]) => [join(IMAGES, file), svgToPng(svg, width, maxColors)]),
+  ...pictureFiles().map(([file, svg, width, maxColors]) => [join(IMAGES, file), width === undefined ? Buffer.from(svg) : svgToPng(svg, width, maxColors)]),
   ...soundFiles().map(([file, data]) => [join(SOUNDS, file), data]),
 ];
 
@@ -28,7 +29,7 @@ if (checkOnly) {
   const shipped = [IMAGES, SOUNDS].flatMap((dir) =>
     readdirSync(dir, { recursive: true })
       .map((name) => join(dir, name))
-      .filter((path) => /\.(png|mp3|json)$/.test(path)),
+      .filter((path) => /\.(png|svg|mp3|json)$/.test(path)),
   );
   const problems = [
     ...made.filter(([path, data]) => !existsSync(path) || !readFileSync(path).equals(data)).map(([path]) => `differs from the script: ${relative(ROOT, path)}`),

@@ -87,11 +87,32 @@ export function ticks(count, from, to, cx, cy, r0, r1, width = 3.5) {
   return out;
 }
 
-export function tileSvg(accent, body, { ink, plate } = TILE_SCHEMES.light) {
+/** A tile's plate and drawing, in a 96-unit square. */
+function tileShapes(accent, body, { ink, plate }) {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">` +
     `<rect x="3" y="3" width="90" height="90" rx="24" fill="${plate(accent)}"/>` +
-    `<g fill="none" stroke="${ink}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round">${body}</g>` +
-    `</svg>`
+    `<g fill="none" stroke="${ink}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`
   );
+}
+
+export function tileSvg(accent, body, colours = TILE_SCHEMES.light) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">${tileShapes(accent, body, colours)}</svg>`;
+}
+
+/** Tiles in the web's sprite grid. */
+const SPRITE_COLUMNS = 6;
+
+/**
+ * Every tile in one picture, in rows of SPRITE_COLUMNS in the order given, each cell 96 units:
+ * the web fetches one small vector file for all of home's tiles instead of a file for each.
+ */
+export function tileSpriteSvg(tiles, colours) {
+  const rows = Math.ceil(tiles.length / SPRITE_COLUMNS);
+  const cells = tiles.map(([name, [accent, body]], index) => {
+    const x = (index % SPRITE_COLUMNS) * 96;
+    const y = Math.floor(index / SPRITE_COLUMNS) * 96;
+    return `<g id="${name}" transform="translate(${x} ${y})">${tileShapes(accent, body, colours)}</g>`;
+  });
+  const [width, height] = [SPRITE_COLUMNS * 96, rows * 96];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${cells.join('')}</svg>`;
 }

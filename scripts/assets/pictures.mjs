@@ -1,6 +1,6 @@
 // Every picture the app ships, as SVG: the tiles in both schemes, the home screen's background,
 // and the mark's logos and icons.
-import { TILE_SCHEMES, tileSvg } from './draw.mjs';
+import { TILE_SCHEMES, tileSpriteSvg, tileSvg } from './draw.mjs';
 import { bareMarkSvg, fullBleedIconSvg, logoSvg, plateOnlySvg } from './mark.mjs';
 import { tileDrawings } from './tiles.mjs';
 
@@ -46,11 +46,25 @@ function tileFiles(scheme, folder) {
   ]);
 }
 
-/** [file under src/assets/images, SVG, width in pixels, palette size (none: truecolour)]. */
+/** The web draws the vector pictures itself: every tile in one file, and the background. */
+function webFiles(scheme, suffix) {
+  const colours = TILE_SCHEMES[scheme];
+  return [
+    [`tiles/${suffix ? 'dark/' : ''}sprite.svg`, tileSpriteSvg(Object.entries(tileDrawings(colours)), colours)],
+    [`bg-6${suffix}.svg`, backgroundSvg(780, 1688, BACKGROUNDS[scheme])],
+  ];
+}
+
+/**
+ * [file under src/assets/images, SVG, width in pixels, palette size (none: truecolour)];
+ * without a width the file is the SVG itself.
+ */
 export function pictureFiles() {
   return [
     ...tileFiles('light', 'tiles'),
     ...tileFiles('dark', 'tiles/dark'),
+    ...webFiles('light', ''),
+    ...webFiles('dark', '-dark'),
     ['bg-6.png', backgroundSvg(780, 1688, BACKGROUNDS.light), 780],
     ['bg-6-dark.png', backgroundSvg(780, 1688, BACKGROUNDS.dark), 780],
     // The logo in the app: small for the home bar (36 pt at 3x), large for the drawer and About.

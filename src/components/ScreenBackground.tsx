@@ -1,14 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SchemePictures } from '../theme';
+import { backgroundPictures } from '../assets/images/background';
 import { Picture } from './Picture';
-
-/** Made by scripts/make-assets.mjs, one per colour scheme. */
-const pictures = {
-  light: require('../assets/images/bg-6.png'),
-  dark: require('../assets/images/bg-6-dark.png'),
-} as const satisfies SchemePictures;
 
 /**
  * The screens' background picture for the current colour scheme, covering the whole window
@@ -16,7 +10,7 @@ const pictures = {
  */
 function ScreenBackgroundView() {
   // Without an explicit size the web keeps the picture at its own pixel size.
-  return <Picture source={pictures} style={styles.cover} fit="cover" />;
+  return <Picture source={backgroundPictures} style={styles.cover} fit="cover" />;
 }
 
 const styles = StyleSheet.create({

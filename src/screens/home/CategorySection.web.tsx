@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { type TileImageName, tileImages } from '../../assets/images/tiles';
+import type { TileImageName } from '../../assets/images/tiles';
+import { SPRITE_COLUMNS, SPRITE_ROWS, spritePosition, tileSprite } from '../../assets/images/tiles/sprite';
 import { PlainGlyph } from '../../components/plainGlyph';
 import { useT } from '../../i18n';
 import { MIN_TOUCH, overlay, radius, shadow, space, useScheme } from '../../theme';
@@ -38,7 +39,10 @@ const rules = () =>
       'touch-action:manipulation;-webkit-tap-highlight-color:transparent;position:relative}',
     '.mc-tile:active{background-color:var(--p-highlightPressed)}',
     '.mc-compact{padding-top:6px;padding-bottom:6px}',
-    '.mc-pic{width:64px;height:64px;flex-shrink:0;background-position:center;background-repeat:no-repeat;background-size:contain}',
+    // Every tile shows its cell of one sprite: one small file for all of them, in either size.
+    `.mc-pic{width:64px;height:64px;flex-shrink:0;background-repeat:no-repeat;background-size:${SPRITE_COLUMNS * 100}% ${SPRITE_ROWS * 100}%}`,
+    // Only the scheme's own sprite matches, so only it is fetched.
+    ...(['light', 'dark'] as const).map((scheme) => `.p-${scheme} .mc-pic{background-image:url("${Asset.fromModule(tileSprite[scheme]).uri}")}`),
     '.mc-compact .mc-pic{width:44px;height:44px}',
     // The name grows with the text size and wraps, never cut.
     `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--p-text);white-space:pre-wrap;overflow-wrap:break-word}`,
@@ -57,18 +61,13 @@ const picturesWritten = new Set<TileImageName>();
 /** Writes the cards' rules once, on the first card drawn (importing this file writes nothing). */
 const cardSheet = () => plainSheet('mensuro-cards', rules);
 
-/**
- * A tile's picture class, its rules written when first drawn: one for each scheme, of which
- * only the scheme's own matches, so only its file is fetched.
- */
+/** A tile's picture class, its place in the sprite written when first drawn. */
 function pictureOf(icon: TileImageName): string {
   const name = pictureClass(icon);
   const rules = cardSheet();
   if (rules && !picturesWritten.has(icon)) {
     picturesWritten.add(icon);
-    for (const scheme of ['light', 'dark'] as const) {
-      rules.insertRule(`.p-${scheme} .${name}{background-image:url("${Asset.fromModule(tileImages[icon][scheme]).uri}")}`, rules.cssRules.length);
-    }
+    rules.insertRule(`.${name}{background-position:${spritePosition(icon)}}`, rules.cssRules.length);
   }
   return `mc-pic ${name}`;
 }
