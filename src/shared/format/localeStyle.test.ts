@@ -23,3 +23,16 @@ describe("a locale's own number style", () => {
     expect(numberStyleForLocale('not a locale')).toEqual(DEFAULT_NUMBER_STYLE);
   });
 });
+
+it('asks the platform once for each locale, so a style asked for ahead of need costs nothing later', () => {
+  const made = jest.spyOn(Intl, 'NumberFormat');
+  try {
+    const first = numberStyleForLocale('de-CH');
+    const count = made.mock.calls.length;
+    expect(count).toBeGreaterThan(0);
+    expect(numberStyleForLocale('de-CH')).toBe(first);
+    expect(made.mock.calls.length).toBe(count);
+  } finally {
+    made.mockRestore();
+  }
+});

@@ -6,7 +6,7 @@ import { DEFAULT_NUMBER_STYLE, type NumberStyle } from './numberFormat';
  * platform writes 1234567.5 and 1234. A locale whose
  * mark is neither point nor comma, or a platform without the parts, gets the default style.
  */
-export function numberStyleForLocale(locale?: string): NumberStyle {
+function styleOf(locale: string | undefined): NumberStyle {
   try {
     const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
     const decimalMark = parts.find((part) => part.type === 'decimal')?.value;
@@ -23,4 +23,14 @@ export function numberStyleForLocale(locale?: string): NumberStyle {
     if (error instanceof RangeError) return DEFAULT_NUMBER_STYLE;
     throw error;
   }
+}
+
+const styles = new Map<string, NumberStyle>();
+
+/** A named locale's style is asked for once: the first number format a page makes loads the locale's data. */
+export function numberStyleForLocale(locale?: string): NumberStyle {
+  if (locale === undefined) return styleOf(undefined);
+  let style = styles.get(locale);
+  if (!style) styles.set(locale, (style = styleOf(locale)));
+  return style;
 }
