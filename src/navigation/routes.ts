@@ -10,13 +10,18 @@ import { chunkLoader, lazyScreen } from './lazyScreen';
 type LaterScreens = typeof import('./laterScreens');
 const arrivalTasks: ((chunk: LaterScreens) => void)[] = [];
 let arrived: LaterScreens | undefined;
-const laterScreens = chunkLoader(() =>
-  import('./laterScreens').then((chunk) => {
+// The platform's number formatting loads its locale data when first used (about 20 ms on a fast
+// machine, 80 at 4× CPU throttling): done while the chunk downloads, not in the first render of
+// the screen that writes a number.
+const warmNumberFormatting = () => void new Intl.NumberFormat().formatToParts(1234.5);
+const laterScreens = chunkLoader(() => {
+  setTimeout(warmNumberFormatting, 0);
+  return import('./laterScreens').then((chunk) => {
     arrived = chunk;
     for (const task of arrivalTasks.splice(0)) task(chunk);
     return chunk;
-  }),
-);
+  });
+});
 const converterScreen = (route: ConverterRoute) =>
   lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));

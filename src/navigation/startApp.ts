@@ -1,6 +1,5 @@
 import { addLaterTexts } from '../i18n';
 import { installChunkLoader } from '../services/chunkLoader';
-import { whenIdle } from '../services/idle';
 import { registerServiceWorker } from '../services/serviceWorker';
 import { loadSettings } from '../services/settings';
 import { trackInputKind } from '../theme/focusRing';
@@ -27,8 +26,6 @@ export function startApp(): void {
   // The screens that give sound feedback load their players as their code arrives; the start
   // itself carries no sound code.
   whenLaterScreensArrive((chunk) => void chunk.preloadSounds());
-  // A converter's first render would otherwise be the first to ask for the device's number style.
-  whenLaterScreensArrive((chunk) => void whenIdle(chunk.warmNumberFormat));
   // Their English texts come with them too (before any of them draws): the start carries home's.
   whenLaterScreensArrive((chunk) => addLaterTexts(chunk.enLater));
   // Read once; the drawer's switch, the sound player and the language wait for the same read.

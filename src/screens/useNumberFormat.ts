@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { languageState, useT } from '../i18n';
+import { useT } from '../i18n';
 import { type SettingValue, useSetting } from '../services/settings';
 import { DEFAULT_NUMBER_STYLE, NUMBER_STYLES, type NumberStyle, numberStyleForLocale } from '../shared/format';
 
@@ -56,18 +56,6 @@ export function systemLocale(appLanguage: string, deviceLocale: string): string 
 
 const deviceLocale = () => new Intl.NumberFormat().resolvedOptions().locale;
 
-/** The style "System" means now, in the app's language. */
-const systemStyle = (language: string) => numberStyleForLocale(systemLocale(language, deviceLocale()));
-
-/**
- * Asks the platform for the device's number style ahead of need, once the later screens' code
- * is in: the first number format a page makes loads the locale's data (about 70 ms at 4× CPU
- * throttling), which would otherwise fall in the first converter's first render.
- */
-export function warmNumberFormat(): void {
-  systemStyle(languageState().language);
-}
-
 /** The number format of the settings, kept current: the one place screens learn how to write numbers. */
 export function useNumberFormat(): NumberFormat {
   const [numberFormat] = useSetting('numberFormat');
@@ -75,7 +63,7 @@ export function useNumberFormat(): NumberFormat {
   const [resultDecimals] = useSetting('resultDecimals');
   const { language } = useT();
   return useMemo(
-    () => numberFormatOf({ numberFormat, precision, resultDecimals }, () => systemStyle(language)),
+    () => numberFormatOf({ numberFormat, precision, resultDecimals }, () => numberStyleForLocale(systemLocale(language, deviceLocale()))),
     [numberFormat, precision, resultDecimals, language],
   );
 }
