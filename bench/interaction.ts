@@ -103,3 +103,59 @@ export async function measureInteraction(browser: Browser, appUrl: string): Prom
     await context.close();
   }
 }
+
+const TILE = 'Length';
+
+/** A fresh load of home, left until idle; then a tap on a tile, timed to the first frame with the converter's value field. */
+async function timedFirstOpen(browser: Browser, url: string): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await throttledPage(context);
+    await page.goto(`${url}/`);
+    const tile = page.getByRole('button', { name: TILE, exact: true });
+    await tile.waitFor();
+    // Home fetches the later screens' code once idle; the tap comes after, as most first taps do.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.evaluate(
+      ({ field, limit }) => {
+        (window as unknown as { __opened: Promise<number> }).__opened = new Promise((done, fail) => {
+          const timer = setTimeout(() => fail(new Error(`no converter after ${limit} ms`)), limit);
+          window.addEventListener(
+            'pointerup',
+            (event) => {
+              const start = event.timeStamp;
+              const frame = () => {
+                if (!document.querySelector(field)) return requestAnimationFrame(frame);
+                clearTimeout(timer);
+                return done(performance.now() - start);
+              };
+              requestAnimationFrame(frame);
+            },
+            { once: true, capture: true },
+          );
+        });
+      },
+      { field: VALUE_FIELD, limit: TIMEOUT_MS },
+    );
+    await tile.tap();
+    return await page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first converter opened from home, for each build in turn, the order rotating each round. */
+export async function measureFirstOpen(browser: Browser, builds: readonly { readonly name: string; readonly url: string }[]): Promise<Figure[]> {
+  const times = builds.map((): number[] => []);
+  for (let round = 0; round < TAPS; round += 1) {
+    for (let turn = 0; turn < builds.length; turn += 1) {
+      const index = (turn + round) % builds.length;
+      times[index]!.push(await timedFirstOpen(browser, builds[index]!.url));
+    }
+  }
+  return builds.flatMap((build, index) => [
+    info(`${build.name}: home's ${TILE} tile → converter shown, median of ${TAPS}`, ms(median(times[index]!))),
+    info('  taps', times[index]!.map((t) => t.toFixed(0)).join(' ')),
+  ]);
+}

@@ -12,7 +12,7 @@ import type { Browser } from '@playwright/test';
 import { launch, serve } from './browser';
 import { APP_DIST, buildAll, REFERENCE_APP_METRO_DIST, REFERENCE_DIST } from './build';
 import { measureEngine } from './engine';
-import { measureInteraction } from './interaction';
+import { measureFirstOpen, measureInteraction } from './interaction';
 import { measureLighthouse } from './lighthouse';
 import { failed, type Figure, printFigures } from './report';
 import { measureSize } from './size';
@@ -70,6 +70,13 @@ async function main(): Promise<number> {
       if (sections.includes('size')) report('Size of a home load and of the converters\' chunk (gzip level 9)', await measureSize(browser, app.url));
       if (sections.includes('interaction')) {
         report('Interaction on /Length (4× CPU throttling, pointerup → frame callback that sees the change)', await measureInteraction(browser, app.url));
+        report(
+          'First converter from home (4× CPU throttling, a fresh load left idle, pointerup → frame callback with the value field)',
+          await measureFirstOpen(browser, [
+            { name: 'Mensuro', url: app.url },
+            ...earlier.map(({ dir, served }) => ({ name: `Mensuro, ${basename(dir)}`, url: served.url })),
+          ]),
+        );
       }
     } finally {
       await browser?.close();
