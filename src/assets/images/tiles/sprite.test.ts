@@ -17,6 +17,11 @@ describe.each(sprites)('%s', (_file, svg) => {
     expect(svg).toContain(`viewBox="0 0 ${SPRITE_COLUMNS * CELL} ${SPRITE_ROWS * CELL}"`);
   });
 
+  it('names nothing twice: a drawing\'s clip path is the whole sprite\'s', () => {
+    const ids = [...svg.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+  });
+
   it('shows each tile its own cell at either size', () => {
     // CSS: a background position of p% puts the picture's left edge at (box − picture) × p.
     const shown = (box: number) =>
