@@ -45,7 +45,7 @@ const gz = (body: Buffer, level = GZIP_LEVEL) => gzipSync(body, { level }).lengt
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 const shortName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
-/** Every file a load of `url` fetches, until the network has been quiet for a while. */
+/** Every file a load of `url` fetches, each once, until the network has been quiet for a while. */
 export async function loadResponses(browser: Browser, url: string, ready: string): Promise<Loaded[]> {
   const context = await phoneContext(browser);
   try {
@@ -62,7 +62,11 @@ export async function loadResponses(browser: Browser, url: string, ready: string
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.locator(ready).waitFor();
     await page.waitForLoadState('networkidle');
-    return (await Promise.all(pending)).filter((loaded): loaded is Loaded => loaded !== undefined);
+    // The chunk loader checks a chunk's answer with a fetch and then runs it from the HTTP cache:
+    // one file, counted once.
+    const files = new Map<string, Loaded>();
+    for (const loaded of await Promise.all(pending)) if (loaded && !files.has(loaded.url)) files.set(loaded.url, loaded);
+    return [...files.values()];
   } finally {
     await context.close();
   }
