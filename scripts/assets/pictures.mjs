@@ -47,11 +47,12 @@ function tileFiles(scheme, folder) {
 }
 
 /** The web draws the vector pictures itself: every tile in one file, and the background. */
-function webFiles(scheme, suffix) {
+function webFiles(scheme) {
   const colours = TILE_SCHEMES[scheme];
+  const dark = scheme === 'dark';
   return [
-    [`tiles/${suffix ? 'dark/' : ''}sprite.svg`, tileSpriteSvg(Object.entries(tileDrawings(colours)), colours)],
-    [`bg-6${suffix}.svg`, backgroundSvg(780, 1688, BACKGROUNDS[scheme])],
+    [`tiles/${dark ? 'dark/' : ''}sprite.svg`, tileSpriteSvg(Object.entries(tileDrawings(colours)), colours)],
+    [`bg-6${dark ? '-dark' : ''}.svg`, backgroundSvg(780, 1688, BACKGROUNDS[scheme])],
   ];
 }
 
@@ -63,8 +64,8 @@ export function pictureFiles() {
   return [
     ...tileFiles('light', 'tiles'),
     ...tileFiles('dark', 'tiles/dark'),
-    ...webFiles('light', ''),
-    ...webFiles('dark', '-dark'),
+    ...webFiles('light'),
+    ...webFiles('dark'),
     ['bg-6.png', backgroundSvg(780, 1688, BACKGROUNDS.light), 780],
     ['bg-6-dark.png', backgroundSvg(780, 1688, BACKGROUNDS.dark), 780],
     // The logo in the app: small for the home bar (36 pt at 3x), large for the drawer and About.

@@ -27,7 +27,7 @@ function styleOf(locale: string | undefined): NumberStyle {
 
 const styles = new Map<string, NumberStyle>();
 
-/** A named locale's style is asked for once: the first number format a page makes loads the locale's data. */
+/** A named locale's style is asked of the platform once, however many screens write numbers in it. */
 export function numberStyleForLocale(locale?: string): NumberStyle {
   if (locale === undefined) return styleOf(undefined);
   let style = styles.get(locale);
