@@ -44,8 +44,9 @@ module.exports = defineConfig([
             forbidden.map((name) => ({
               target: `./src/${layer}`,
               from: `./src/${name}`,
-              // The drawer's context is the navigator's, offered to the screens it shows.
-              except: layer === 'screens' && name === 'navigation' ? ['./drawerControl.ts'] : [],
+              // The navigator's contexts offered to the screens it shows: the drawer, and a way to
+              // another screen that works before the navigator is there too.
+              except: layer === 'screens' && name === 'navigation' ? ['./drawerControl.ts', './navigate.ts'] : [],
               message: 'Dependencies point from navigation to screens to components to services and the pure domains.',
             })),
           ),

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +17,12 @@ import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { UpdateToast } from '../components/UpdateToast';
 import { languageState, useT } from '../i18n';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { createHomeSession, HomeSessionContext } from '../screens/home/homeSession';
 import { UnitIndexContext } from '../screens/home/unitIndexSource';
 import { whenIdle } from '../services/idle';
 import { logError } from '../services/log';
+import { HomeBeforeNavigator, useHomeBeforeNavigator } from './beforeNavigator';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
 import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
@@ -44,20 +52,36 @@ function useTitleInLanguage(routeName: () => string | undefined): void {
 
 function Navigator() {
   const navigation = useNavigationContainerRef<RootParamList>();
-  useTitleInLanguage(useCallback(() => navigation.getCurrentRoute()?.name, [navigation]));
+  // Home's first frame comes before the navigator, so it may not be ready yet.
+  useTitleInLanguage(useCallback(() => (navigation.isReady() ? navigation.getCurrentRoute()?.name : 'Home'), [navigation]));
   // Once home has shown and the page is idle, the other screens' code is fetched, so that it is
   // at hand (and in the offline cache) before it is needed. A failure here is left to the
   // screen that needs the code, which says so and tries again.
   useEffect(() => whenIdle(() => void prefetchLaterScreens().catch(() => undefined)), []);
+  const [homeSession] = useState(createHomeSession);
+  const { mounted, outside, onReady } = useHomeBeforeNavigator(navigation as unknown as NavigationContainerRefWithCurrent<ParamListBase>);
   return (
-    <NavigationContainer ref={navigation} linking={linking} documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}>
-      <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => <CustomDrawer />}>
-        {routeNames.map((name) => (
-          <Drawer.Screen key={name} name={name} component={ROUTES[name].screen} />
-        ))}
-        <Drawer.Screen name={NOT_FOUND} component={NotFoundScreen} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <HomeSessionContext.Provider value={homeSession}>
+      {mounted ? (
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+          onReady={onReady}
+        >
+          <Drawer.Navigator initialRouteName="Home" backBehavior="firstRoute" drawerContent={() => <CustomDrawer />}>
+            {routeNames.map((name) => (
+              <Drawer.Screen key={name} name={name} component={ROUTES[name].screen} />
+            ))}
+            <Drawer.Screen name={NOT_FOUND} component={NotFoundScreen} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      ) : (
+        <HomeBeforeNavigator outside={outside}>
+          <HomeScreen />
+        </HomeBeforeNavigator>
+      )}
+    </HomeSessionContext.Provider>
   );
 }
 

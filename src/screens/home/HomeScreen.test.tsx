@@ -2,16 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type DrawerControl, DrawerControlContext } from '../../navigation/drawerControl';
+import { type OutsideNavigator, OutsideNavigatorContext } from '../../navigation/navigate';
 import { HomeScreen } from './HomeScreen';
 import { unitIndex } from './unitIndex';
 import { UnitIndexContext } from './unitIndexSource';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const navigation = { navigate: jest.fn() } satisfies OutsideNavigator;
 const drawer = { isOpen: false, openDrawer: jest.fn(), closeDrawer: jest.fn() } satisfies DrawerControl;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const TILE_COUNT = 39;
 const searchField = () => screen.getByLabelText('Search for unit types');
@@ -33,14 +30,15 @@ const tileButtons = () =>
 beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
-  mockNavigation.dispatch.mockClear();
+  navigation.navigate.mockClear();
   drawer.openDrawer.mockClear();
   render(
     <UnitIndexContext.Provider value={loadUnitIndex}>
-      <DrawerControlContext.Provider value={drawer}>
-        <HomeScreen />
-      </DrawerControlContext.Provider>
+      <OutsideNavigatorContext.Provider value={navigation}>
+        <DrawerControlContext.Provider value={drawer}>
+          <HomeScreen />
+        </DrawerControlContext.Provider>
+      </OutsideNavigatorContext.Provider>
     </UnitIndexContext.Provider>,
   );
 });
@@ -104,19 +102,19 @@ it.each([
   ['Weight', 'Weight'],
 ])('the tile %j opens the route %j', (tileName, route) => {
   fireEvent.press(screen.getByRole('button', { name: tileName }));
-  expect(mockNavigation.navigate.mock.calls).toEqual([[route]]);
+  expect(navigation.navigate.mock.calls).toEqual([[route]]);
 });
 
 it('opens the drawer from the menu button', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   expect(drawer.openDrawer).toHaveBeenCalledTimes(1);
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('does nothing when the logo on the right of the header is pressed', async () => {
   await search('Heat');
   fireEvent.press(screen.getByRole('image', { name: 'Mensuro logo' }));
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
   expect(drawer.openDrawer).not.toHaveBeenCalled();
   expect(searchField().props.value).toBe('Heat');
   expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Heat Capacity']);
@@ -126,5 +124,5 @@ it('finds units by symbol and opens the converter from the unit found', async ()
   await search('kg ');
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Units']);
   fireEvent.press(screen.getByRole('button', { name: 'Weight · Kilograms (kg)' }));
-  expect(mockNavigation.navigate.mock.calls).toEqual([['Weight', { from: 'kg' }]]);
+  expect(navigation.navigate.mock.calls).toEqual([['Weight', { from: 'kg' }]]);
 });

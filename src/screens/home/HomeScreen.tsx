@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { useT } from '../../i18n';
+import { useNavigate } from '../../navigation/navigate';
 import { enStart } from '../../i18n/messages/en.start';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
@@ -17,6 +17,7 @@ import { CategorySection, tileColumns } from './CategorySection';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { HomeList } from './HomeList';
+import { useHomeSession, useSearchText } from './homeSession';
 import { LIST_SIDE } from './listLayout';
 import { RECENT, rememberedSections } from './remembered';
 import { searchHome, type UnitMatch } from './search';
@@ -32,8 +33,7 @@ const SHORT_WINDOW = 500;
 
 /** The start screen: the converters as category tiles, narrowed by a search text. */
 export function HomeScreen() {
-  // Route names come from the catalogue as a union, which the typed navigate overloads can't take in one call.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useNavigate();
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
@@ -42,8 +42,13 @@ export function HomeScreen() {
   const compact = window.height < SHORT_WINDOW;
   // From the window, not from a layout pass: the first frame already has its columns.
   const columns = tileColumns(Math.min(window.width - 2 * LIST_SIDE - insets.left - insets.right, CONTENT_MAX_WIDTH));
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setSearchText] = useSearchText(useHomeSession());
   const unitIndex = useUnitIndex();
+  // A home drawn anew over a search (the web's first drawing gives way to the navigator's) wants its units too.
+  useEffect(() => {
+    if (searchText !== '') unitIndex.want();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const found = useMemo(
     () =>
       searchHome(searchText, unitIndex.index, {
@@ -75,13 +80,13 @@ export function HomeScreen() {
     clearSearch();
     if (Platform.OS === 'web') searchField.current?.focus();
   };
-  const openTile = useCallback((tile: UnitTile) => navigation.navigate<string>(tile.route), [navigation]);
+  const openTile = useCallback((tile: UnitTile) => navigate(tile.route), [navigate]);
   const { show } = toast;
   const toggleFavourite = useCallback(
     (tile: UnitTile) => show(t(toggle(tile.route) ? 'favourites.added' : 'favourites.removed', { name: t(`tile.${tile.route}`) })),
     [toggle, show, t],
   );
-  const openUnit = useCallback((unit: UnitMatch) => navigation.navigate<string>(unit.route, { from: unit.value }), [navigation]);
+  const openUnit = useCallback((unit: UnitMatch) => navigate(unit.route, { from: unit.value }), [navigate]);
 
   const clearRecentButton = <Button label={t('favourites.clearRecent')} variant="text" onPress={clearRecents} style={styles.clearRecent} />;
 
