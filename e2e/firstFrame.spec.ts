@@ -7,7 +7,11 @@ import { expect, test } from './fixtures';
 // first frame is painted, so the navigator cannot be there yet; the element it acted on leaving
 // the page shows that the navigator's home has taken over.
 
-type Act = { readonly kind: 'click' } | { readonly kind: 'type'; readonly text: string } | { readonly kind: 'scroll'; readonly top: number };
+type Act =
+  | { readonly kind: 'click' }
+  | { readonly kind: 'hold' }
+  | { readonly kind: 'type'; readonly text: string }
+  | { readonly kind: 'scroll'; readonly top: number };
 
 interface Early {
   element?: Element;
@@ -24,6 +28,14 @@ async function actAtFirstInsert(page: Page, selector: string, act: Act) {
         observer.disconnect();
         early.element = element;
         if (plan.kind === 'click') element.click();
+        else if (plan.kind === 'hold') {
+          // A finger put down on it, as the browser reports one: a touch and its pointer.
+          const box = element.getBoundingClientRect();
+          const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+          const touch = new Touch({ identifier: 1, target: element, ...at });
+          element.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], changedTouches: [touch], bubbles: true }));
+          element.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch', pointerId: 1, button: 0, buttons: 1, bubbles: true, ...at }));
+        }
         else if (plan.kind === 'scroll') element.scrollTop = plan.top;
         else if (element instanceof HTMLInputElement) {
           element.focus();
@@ -73,6 +85,22 @@ test('a search typed before the navigator is there is kept, with the focus and t
   // Typing goes on where it stopped.
   await page.keyboard.type('ent');
   await expect(field).toHaveValue('potent');
+});
+
+test('a finger held on a tile before the navigator is there makes it a favourite', async ({ page }) => {
+  await actAtFirstInsert(page, '[role="button"][aria-label="Weight"]', { kind: 'hold' });
+  await page.goto('/');
+  // Past the long press: the navigator waits for the finger to lift.
+  await page.waitForTimeout(700);
+  await page.evaluate(() => {
+    const element = (window as unknown as { early: Early }).early.element!;
+    element.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'touch', pointerId: 1, button: 0, buttons: 0, bubbles: true }));
+    const touch = new Touch({ identifier: 1, target: element });
+    element.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true }));
+  });
+  await earlyElementGone(page);
+  await expect(page.getByRole('main').getByRole('region', { name: 'Favourites', exact: true }).getByRole('button', { name: 'Weight' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('the list scrolled before the navigator is there stays where it was', async ({ page }) => {

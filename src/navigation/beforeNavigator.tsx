@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { routeForPath } from './linking';
 import { type OutsideNavigator, OutsideNavigatorContext } from './navigate';
-import { givePlace, type ReaderPlace, takePlace } from './readerPlace';
+import { givePlace, type ReaderPlace, takePlace, useHeldDown } from './handOver';
 
 /**
  * Whether this start draws home before the navigator. On the web at home's address, which is
@@ -27,13 +27,19 @@ type Deferred = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =
  */
 export function useHomeBeforeNavigator(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
   const [early] = useState(startsAtHome);
-  const [mounted, setMounted] = useState(!early);
+  const [wanted, setWanted] = useState(!early);
+  // A press or a scroll begun on the early drawing ends on it; the navigator comes once it lifts.
+  const [shown, setShown] = useState(!early);
+  const held = useHeldDown(!shown);
+  const mounted = shown || (wanted && !held);
+  // Once there, the navigator stays.
+  if (mounted && !shown) setShown(true);
   const deferred = useRef<Deferred[]>([]);
   const place = useRef<ReaderPlace | undefined>(undefined);
   const [outside] = useState(() => {
     const later = (action: Deferred) => {
       deferred.current.push(action);
-      setMounted(true);
+      setWanted(true);
     };
     const navigator: OutsideNavigator = { navigate: (route, params) => later((ready) => ready.navigate(route, params)) };
     const drawer: DrawerControl = {
@@ -44,14 +50,13 @@ export function useHomeBeforeNavigator(navigation: NavigationContainerRefWithCur
     return { navigator, drawer, keepPlace: (taken: ReaderPlace | undefined) => void (place.current = taken) };
   });
   useEffect(() => {
-    if (!mounted) startTransition(() => setMounted(true));
+    if (!wanted) startTransition(() => setWanted(true));
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // Before the frame that shows the navigator's home: the early one is gone by now.
   useLayoutEffect(() => {
-    if (!mounted || !place.current) return;
-    givePlace(place.current);
+    if (mounted && place.current) givePlace(place.current);
     place.current = undefined;
   }, [mounted]);
   const onReady = useCallback(() => {
