@@ -55,6 +55,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'useWindowSize (src/components/windowSize.ts) draws again only when the size has changed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The domains are plain TypeScript: no React, no platform, no logging.
     files: PURE.map((folder) => `src/${folder}/**`),
     ignores: TESTS,

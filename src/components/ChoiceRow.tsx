@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { MIN_TOUCH, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
 import { type MenuGlyph, useRowLayout } from './MenuOption';
 import { makePopupStyles, POPUP_LIST_PADDING } from './popupList';
 import { RadioRow } from './RadioRow';
+import { useWindowSize } from './windowSize';
 
 export interface Choice<Value> {
   readonly value: Value;
@@ -34,7 +35,7 @@ export function ChoiceRow<Value extends string | number>({ icon, label, value, c
   const rowLayout = useRowLayout();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const chosen = choices.find((choice) => choice.value === value) ?? choices[0];
 
   // The list sits in a window of its own: left open, it would stay over the next screen.

@@ -10,7 +10,6 @@ import {
   type StyleProp,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -23,6 +22,7 @@ import { makePopupStyles, POPUP_LIST_PADDING } from './popupList';
 import { RadioRow } from './RadioRow';
 import { useListKeys } from './useListKeys';
 import { matchUnits, SEARCH_FROM } from './unitSearch';
+import { useWindowSize } from './windowSize';
 
 /** Every row is this tall, room for a label on two lines, so the list's height can show half a row. */
 export const ROW_HEIGHT = 56;
@@ -85,7 +85,7 @@ export function CustomPicker({
   const { t } = useT();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowSize();
   const rowHeight = rowHeightFor(fontScale);
   const list = useRef<ScrollView>(null);
   const searchable = options.length >= SEARCH_FROM;

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+
+import { useWindowSize } from './windowSize';
 
 interface Size {
   readonly width: number;
@@ -25,6 +27,6 @@ export function ScreenArea({ children }: { children: ReactNode }) {
 
 /** The screens' width and height: the window's until the area has been measured. */
 export function useScreenArea(): Size {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   return useContext(AreaContext) ?? window;
 }

@@ -1,7 +1,7 @@
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenArea } from '../../components/ScreenArea';
+import { useWindowSize } from '../../components/windowSize';
 import { CONTENT_MAX_WIDTH, MIN_TOUCH } from '../../theme';
 
 /** Two columns on a wide, low window; one column above each other otherwise. */
@@ -41,7 +41,7 @@ function arrangementFor(width: number, height: number): Arrangement {
 export function useConverterLayout() {
   const insets = useSafeAreaInsets();
   const { width, height } = useScreenArea();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const arrangement = arrangementFor(width, height);
   const screenHeight = Math.max(height, MIN_SCREEN_HEIGHT[arrangement]);
   const compact = height < COMPACT_BELOW_HEIGHT;

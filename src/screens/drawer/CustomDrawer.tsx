@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoPictures } from '../../assets/images/logo';
@@ -8,6 +8,7 @@ import { type MenuGlyph, MenuOption } from '../../components/MenuOption';
 import { Picture } from '../../components/Picture';
 import { SwitchRow } from '../../components/SwitchRow';
 import { Toast, useToast } from '../../components/Toast';
+import { useWindowSize } from '../../components/windowSize';
 import { type MessageKey, useT } from '../../i18n';
 import { appConfig } from '../../services/appConfig';
 import { shareApp } from '../../services/share';
@@ -33,7 +34,7 @@ export function CustomDrawer() {
   const [soundOn, toggleSound] = useSetting('sound');
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
-  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const short = useWindowSize().height < SHORT_WINDOW;
   const { t, ltr } = useT();
 
   // On the web the keyboard focus moves into the menu as it opens.

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -10,6 +10,7 @@ import { enStart } from '../../i18n/messages/en.start';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
+import { useWindowSize } from '../../components/windowSize';
 import { CONTENT_MAX_WIDTH, type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { useFavourites, useRecents, useSaveFailureNotice } from '../remembered/useRemembered';
 import { type UnitTile } from './catalogue';
@@ -38,7 +39,7 @@ export function HomeScreen() {
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { t, unitLabel } = useT();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const compact = window.height < SHORT_WINDOW;
   // From the window, not from a layout pass: the first frame already has its columns.
   const columns = tileColumns(Math.min(window.width - 2 * LIST_SIDE - insets.left - insets.right, CONTENT_MAX_WIDTH));
