@@ -21,7 +21,7 @@ type Deferred = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =
 /**
  * Home's first frame without the navigation container: the container (linking, router, drawer)
  * costs a good part of a start, and home needs none of it to draw. It is mounted in a transition
- * right after. A tap that opens a screen or the menu in between mounts it at once, and is done
+ * right after. A tap that opens a screen or the menu in between asks for it at once and is done
  * once it is ready; the search text, the keyboard focus and the scroll position carry over to
  * the home it draws.
  */

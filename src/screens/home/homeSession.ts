@@ -3,14 +3,12 @@ import { createContext, useContext, useState, useSyncExternalStore } from 'react
 /**
  * What home keeps for as long as the app runs, above any one drawing of it: on the web home is
  * drawn first outside the navigator and again inside it a moment later, and the second drawing
- * takes over the search text and knows that the first frame is past.
+ * takes over the search text.
  */
 export interface HomeSession {
   readonly searchText: () => string;
   readonly setSearchText: (text: string) => void;
   readonly subscribe: (listener: () => void) => () => void;
-  /** Whether a drawing of home has shown its first frame, so that another draws every card at once. */
-  drawn: boolean;
 }
 
 export function createHomeSession(): HomeSession {
@@ -27,7 +25,6 @@ export function createHomeSession(): HomeSession {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    drawn: false,
   };
 }
 
