@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type DrawerControl, DrawerControlContext } from '../../navigation/drawerControl';
 import { type OutsideNavigator, OutsideNavigatorContext } from '../../navigation/navigate';
 import { HomeScreen } from './HomeScreen';
+import { createHomeSession, type HomeSession, HomeSessionContext } from './homeSession';
 import { unitIndex } from './unitIndex';
 import { UnitIndexContext } from './unitIndexSource';
 
@@ -29,18 +30,24 @@ const tileButtons = () =>
 // With the glyph font loaded up front, icons don't re-render after the test has moved on.
 beforeAll(() => MaterialIcons.loadFont());
 
+/** Home as the app draws it, over the app's session when given one. */
+const drawHome = (session?: HomeSession) =>
+  render(
+    <UnitIndexContext.Provider value={loadUnitIndex}>
+      <HomeSessionContext.Provider value={session}>
+        <OutsideNavigatorContext.Provider value={navigation}>
+          <DrawerControlContext.Provider value={drawer}>
+            <HomeScreen />
+          </DrawerControlContext.Provider>
+        </OutsideNavigatorContext.Provider>
+      </HomeSessionContext.Provider>
+    </UnitIndexContext.Provider>,
+  );
+
 beforeEach(() => {
   navigation.navigate.mockClear();
   drawer.openDrawer.mockClear();
-  render(
-    <UnitIndexContext.Provider value={loadUnitIndex}>
-      <OutsideNavigatorContext.Provider value={navigation}>
-        <DrawerControlContext.Provider value={drawer}>
-          <HomeScreen />
-        </DrawerControlContext.Provider>
-      </OutsideNavigatorContext.Provider>
-    </UnitIndexContext.Provider>,
-  );
+  drawHome();
 });
 
 it('shows the six category headers and 39 tiles, with the footer under the list', () => {
@@ -125,4 +132,17 @@ it('finds units by symbol and opens the converter from the unit found', async ()
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Mensuro', 'Units']);
   fireEvent.press(screen.getByRole('button', { name: 'Weight · Kilograms (kg)' }));
   expect(navigation.navigate.mock.calls).toEqual([['Weight', { from: 'kg' }]]);
+});
+
+it('a second drawing of home over the same session takes over its search', async () => {
+  // The web draws home before the navigator and again inside it.
+  screen.unmount();
+  const session = createHomeSession();
+  const first = drawHome(session);
+  await search('pot');
+  first.unmount();
+  drawHome(session);
+  await act(async () => undefined);
+  expect(searchField().props.value).toBe('pot');
+  expect(tileButtons().map((tile) => tile.props.accessibilityLabel)).toEqual(['Potential']);
 });
