@@ -8,19 +8,15 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   // Home's first frame comes before the navigator, which follows at once; the tests start from the
   // page as it settles (what happens in between has its own tests, which act within the page).
   page: async ({ page }, provide) => {
-    const settled = () => page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 2000 })));
+    const settled = async <Loaded>(loading: Promise<Loaded>, options?: { waitUntil?: string }) => {
+      const loaded = await loading;
+      if (options?.waitUntil !== 'commit') await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 2000 })));
+      return loaded;
+    };
     const goto = page.goto.bind(page);
     const reload = page.reload.bind(page);
-    page.goto = async (url, options) => {
-      const response = await goto(url, options);
-      if (options?.waitUntil !== 'commit') await settled();
-      return response;
-    };
-    page.reload = async (options) => {
-      const response = await reload(options);
-      if (options?.waitUntil !== 'commit') await settled();
-      return response;
-    };
+    page.goto = (url, options) => settled(goto(url, options), options);
+    page.reload = (options) => settled(reload(options), options);
     await provide(page);
   },
   consoleErrors: [
