@@ -160,6 +160,8 @@ function partsOf(definition: ConverterDefinition, { amounts, tokens }: Scanned, 
     if (smaller === undefined) throw new Invalid({ key: 'converter.smartInput.missingUnit', params: { amount: trailing.trim() } });
     parts.push({ ...evaluateAmount(trailing, decimalMark), unitKey: smaller });
   }
+  // 20 °C plus 10 °F is no temperature: only differences of readings add up.
+  if (parts.length > 1 && definition.scale !== 'ratio') throw new Invalid({ key: 'converter.smartInput.temperaturesAdded' });
   // «-5 ft 11 in» is minus five feet eleven: a leading sign belongs to the whole when no other part has one.
   const signed = amounts.slice(1).some(startsWithSign);
   if (parts.length > 1 && parts[0].value.isNegative() && /^\s*-/.test(amounts[0]) && !signed) {

@@ -10,6 +10,8 @@ export const REASON_TEXTS = {
   'converter.smartInput.notUnit.time': '"{word}" is not a time unit',
   'converter.smartInput.notUnit.volume': '"{word}" is not a volume unit',
   'converter.smartInput.notUnit.cooking': '"{word}" is not a cooking unit',
+  'converter.smartInput.notUnit.temperature': '"{word}" is not a temperature unit',
+  'converter.smartInput.temperaturesAdded': 'Temperatures cannot be added',
   'converter.smartInput.missingUnit': 'Missing unit after "{amount}"',
   'converter.smartInput.missingNumber': "Missing number before '{unit}'",
   'converter.smartInput.clockRange': 'Minutes and seconds after ":" go up to 59',

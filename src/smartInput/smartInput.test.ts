@@ -53,6 +53,14 @@ describe('the line of "Convert" for what people type', () => {
     ['Cooking', '1/2 cup', 'ml', 'tbsp', '0.5 Cups (cup) = 8.00 Tablespoons (tbsp)'],
     ['Cooking', '2 fl oz', 'ml', 'tbsp', '2 Ounces (oz) = 4.00 Tablespoons (tbsp)'],
     ['Temperature', '20+5', 'C', 'F', '25 Celsius (°C) = 77.00 Fahrenheit (°F)'],
+    // °F = °C × 9/5 + 32, K = °C + 273.15
+    ['Temperature', '20 C', 'K', 'F', '20 Celsius (°C) = 68.00 Fahrenheit (°F)'],
+    ['Temperature', '98.6°F', 'C', 'C', '98.6 Fahrenheit (°F) = 37.00 Celsius (°C)'],
+    ['Temperature', '-40 fahrenheit', 'C', 'C', '-40 Fahrenheit (°F) = -40.00 Celsius (°C)'],
+    ['Temperature', '100 degrees Celsius', 'F', 'K', '100 Celsius (°C) = 373.15 Kelvin (K)'],
+    ['Temperature', '25℃', 'F', 'F', '25 Celsius (°C) = 77.00 Fahrenheit (°F)'],
+    ['Temperature', '0 kelvin', 'C', 'C', '0 Kelvin (K) = -273.15 Celsius (°C)'],
+    ['Temperature', '(20+5) c', 'F', 'K', '25 Celsius (°C) = 298.15 Kelvin (K)'],
     // Plain numbers read as before: group separators, the decimal comma.
     ['Length', '1 000', 'm', 'km', '1000 Meters (m) = 1.00 Kilometers (km)'],
     ['Length', "1'234.5", 'm', 'm', '1234.5 Meters (m) = 1234.50 Meters (m)'],
@@ -80,7 +88,10 @@ describe('the line of "Convert" for what people type', () => {
     ['Length', 'ft', "Missing number before 'ft'"],
     ['Length', '5 ft in', "Missing number before 'in'"],
     ['Time', '1:75', 'Minutes and seconds after ":" go up to 59'],
-    ['Temperature', '20 C', "Unknown name 'C'"],
+    ['Temperature', '20 C + 10 F', 'Temperatures cannot be added'],
+    ['Temperature', '20 C 5 C', 'Temperatures cannot be added'],
+    ['Temperature', '20 kg', '"kg" is not a temperature unit'],
+    ['Temperature', '20 C 5', 'Missing unit after "5"'],
     ['Length', `1+${'(1+'.repeat(101)}1${')'.repeat(101)}`, 'Expression too deeply nested'],
     ['Length', '1+'.repeat(600), 'Expression too long'],
   ])('%s: «%s» says %j and converts nothing', (route, text, reason) => {
@@ -91,6 +102,7 @@ describe('the line of "Convert" for what people type', () => {
   it('keeps the converters\' own messages', () => {
     for (const text of ['   ', '.', '-', '+.']) expect(line('Length', text, 'm', 'km').line).toBe('Please enter a value to convert.');
     expect(line('Temperature', '-300+1', 'C', 'K').line).toBe('This temperature is below absolute zero.');
+    expect(line('Temperature', '-500 F', 'C', 'K').line).toBe('This temperature is below absolute zero.');
     expect(line('Fuel', '10-10', 'mpg', 'km/L').line).toBe('This value is out of range.');
   });
 

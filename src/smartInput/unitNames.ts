@@ -54,6 +54,15 @@ export const UNITS_IN_TEXT = {
       pt: [],
     },
   },
+  // One unit per temperature: a reading of a scale is no amount to add to another.
+  Temperature: {
+    kind: 'temperature',
+    names: {
+      C: ['℃', 'ºc', 'degree celsius', 'degrees celsius', 'centigrade'],
+      F: ['℉', 'ºf', 'degree fahrenheit', 'degrees fahrenheit'],
+      K: [],
+    },
+  },
   Cooking: {
     kind: 'cooking',
     names: {
@@ -79,12 +88,15 @@ export interface UnitName {
 
 // Irregular plurals of the labels' words; every other plural ends in "s" or "es".
 const SINGULAR: Readonly<Record<string, string>> = { feet: 'foot', inches: 'inch' };
+// Names of scales, which take no plural.
+const NO_PLURAL: ReadonlySet<string> = new Set(['celsius', 'fahrenheit']);
 
 /** "Cubic Meters" → "cubic meters" and "cubic meter"; "Stone" → "stone" and "stones". */
 function labelWords(label: string): string[] {
   const words = label.replace(/\s*\([^()]*\)\s*$/, '').trim().toLowerCase();
   if (words === '') return [];
   if (SINGULAR[words]) return [words, SINGULAR[words]];
+  if (NO_PLURAL.has(words)) return [words];
   return words.endsWith('s') ? [words, words.slice(0, -1)] : [words, `${words}s`];
 }
 
