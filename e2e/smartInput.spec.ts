@@ -134,3 +134,16 @@ test('with the decimal comma of «1.234,5», the comma is the decimal mark in ar
   // 71.5 in × 0.0254 = 1.8161 m
   await expect(answer(page)).toHaveText('1,8161 m');
 });
+
+test('a temperature typed with its scale converts from that scale; two readings added up say why', async ({ page }) => {
+  await openConverter(page, 'Temperature');
+  // 310.15 K − 273.15 = 37 °C; × 9/5 + 32 = 98.6 °F
+  await valueField(page).fill('310.15 K');
+  await expect(answer(page)).toHaveText('98.6 °F');
+  await button(page, 'Convert').tap();
+  await expect(resultLine(page)).toHaveText('310.15 Kelvin (K) = 98.60 Fahrenheit (°F)');
+
+  await valueField(page).fill('20 C + 10 F');
+  await button(page, 'Convert').tap();
+  await expect(fieldMessage(page)).toContainText('Temperatures cannot be added');
+});
