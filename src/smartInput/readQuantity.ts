@@ -67,6 +67,8 @@ function clockPart(text: string, unitKey: string): QuantityPart {
 /** Splits the text at the unit words and clock times of the converter. */
 function scan(definition: ConverterDefinition, text: string): Scanned {
   const names = unitNamesOf(definition);
+  // Longest first: the first name's length is as far as a name can reach.
+  const reach = names[0]?.name.length ?? 0;
   const amounts: string[] = [];
   const tokens: Token[] = [];
   let amount = '';
@@ -89,7 +91,7 @@ function scan(definition: ConverterDefinition, text: string): Scanned {
       index += whole.length;
       continue;
     }
-    const lower = text.slice(index, index + 16).toLowerCase();
+    const lower = text.slice(index, index + reach).toLowerCase();
     const found = names.find(
       ({ name }) => lower.startsWith(name) && !(LETTER.test(name.at(-1) ?? '') && LETTER.test(text[index + name.length] ?? '')),
     );

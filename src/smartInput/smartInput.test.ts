@@ -56,6 +56,7 @@ describe('the line of "Convert" for what people type', () => {
     // °F = °C × 9/5 + 32, K = °C + 273.15
     ['Temperature', '20 C', 'K', 'F', '20 Celsius (°C) = 68.00 Fahrenheit (°F)'],
     ['Temperature', '98.6°F', 'C', 'C', '98.6 Fahrenheit (°F) = 37.00 Celsius (°C)'],
+    ['Temperature', '-40 degrees Fahrenheit', 'C', 'C', '-40 Fahrenheit (°F) = -40.00 Celsius (°C)'],
     ['Temperature', '-40 fahrenheit', 'C', 'C', '-40 Fahrenheit (°F) = -40.00 Celsius (°C)'],
     ['Temperature', '100 degrees Celsius', 'F', 'K', '100 Celsius (°C) = 373.15 Kelvin (K)'],
     ['Temperature', '25℃', 'F', 'F', '25 Celsius (°C) = 77.00 Fahrenheit (°F)'],
