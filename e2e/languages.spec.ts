@@ -6,17 +6,23 @@ import { es } from '../src/i18n/messages/es';
 import { fr } from '../src/i18n/messages/fr';
 import { ja } from '../src/i18n/messages/ja';
 import { ptBR } from '../src/i18n/messages/pt-BR';
+import { arUnits } from '../src/i18n/units/ar';
+import { deUnits } from '../src/i18n/units/de';
+import { esUnits } from '../src/i18n/units/es';
+import { frUnits } from '../src/i18n/units/fr';
+import { jaUnits } from '../src/i18n/units/ja';
+import { ptBRUnits } from '../src/i18n/units/pt-BR';
 import { expect, test } from './fixtures';
 
 // The browser's language picks the app's ("System", the default); Intl, not our code, says
 // which decimal mark each locale writes.
 const LOCALES = [
-  { locale: 'de-DE', lang: 'de', dir: 'ltr', messages: de },
-  { locale: 'fr-FR', lang: 'fr', dir: 'ltr', messages: fr },
-  { locale: 'es-ES', lang: 'es', dir: 'ltr', messages: es },
-  { locale: 'pt-BR', lang: 'pt-BR', dir: 'ltr', messages: ptBR },
-  { locale: 'ja-JP', lang: 'ja', dir: 'ltr', messages: ja },
-  { locale: 'ar-EG', lang: 'ar', dir: 'rtl', messages: ar },
+  { locale: 'de-DE', lang: 'de', dir: 'ltr', messages: de, units: deUnits },
+  { locale: 'fr-FR', lang: 'fr', dir: 'ltr', messages: fr, units: frUnits },
+  { locale: 'es-ES', lang: 'es', dir: 'ltr', messages: es, units: esUnits },
+  { locale: 'pt-BR', lang: 'pt-BR', dir: 'ltr', messages: ptBR, units: ptBRUnits },
+  { locale: 'ja-JP', lang: 'ja', dir: 'ltr', messages: ja, units: jaUnits },
+  { locale: 'ar-EG', lang: 'ar', dir: 'rtl', messages: ar, units: arUnits },
 ] as const;
 
 const decimalMarkOf = (locale: string) =>
@@ -28,7 +34,7 @@ async function tap(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).tap();
 }
 
-for (const { locale, lang, dir, messages } of LOCALES) {
+for (const { locale, lang, dir, messages, units } of LOCALES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -68,6 +74,14 @@ for (const { locale, lang, dir, messages } of LOCALES) {
         // Back points the way the screens came from: to the right.
         await expect(page.getByRole('button', { name: messages.app.back })).toBeVisible();
       }
+    });
+
+    test('the value field reads the units by their names in the language', async ({ page }) => {
+      const word = (label: string) => label.replace(/ \(.*\)$/, '');
+      await page.goto('/Length');
+      await page.getByRole('textbox', { name: messages.converter.value }).fill(`5 ${word(units.Length.units.ft)} 11 ${word(units.Length.units.in)}`);
+      // 71 in × 0.0254 m = 1.8034 m = 0.0018034 km
+      await expect(page.getByTestId('answer')).toContainText(`0${decimalMarkOf(locale)!}0018034`);
     });
   });
 }

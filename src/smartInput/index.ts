@@ -11,10 +11,11 @@ import { unitOf } from '../conversion/convertValue';
 import { exactText, ExactDecimal, fixedText, readWholeTypedDecimal, stepNumberText } from '../shared/format';
 import { type ReadPart, readQuantity } from './readQuantity';
 import { type Reason, reasonText } from './reason';
-import { UNITS_IN_TEXT, type UnitsRoute } from './unitNames';
+import { type FieldWords, UNITS_IN_TEXT, type UnitsRoute } from './unitNames';
 
 export { compoundAnswer } from './compound';
 export type { Reason } from './reason';
+export type { FieldWords } from './unitNames';
 
 type Converted = Extract<FieldConversion, { status: 'converted' }>;
 
@@ -43,14 +44,20 @@ export type SmartReading =
   | { readonly status: 'empty' | 'noNumber' | 'outOfRange' }
   | { readonly status: 'invalid'; readonly reason: Reason };
 
-/** Reads arithmetic and amounts with units; plain numbers read as they always have. */
-export function readSmartText(definition: ConverterDefinition, text: string, fromKey: string, decimalMark: '.' | ',' = '.'): SmartReading {
+/** Reads arithmetic and amounts with units (with `words`, the language's names of them too); plain numbers read as they always have. */
+export function readSmartText(
+  definition: ConverterDefinition,
+  text: string,
+  fromKey: string,
+  decimalMark: '.' | ',' = '.',
+  words?: FieldWords,
+): SmartReading {
   if (text === '') return { status: 'empty' };
   const plain = readWholeTypedDecimal(text, decimalMark);
   if (plain !== undefined) return { status: 'read', parts: [{ value: new ExactDecimal(plain), unitKey: fromKey, computed: false }] };
   if (INFINITY_TEXT.test(text)) return { status: 'outOfRange' };
   if (NO_DIGITS.test(text)) return { status: 'noNumber' };
-  const read = readQuantity(definition, text, fromKey, decimalMark);
+  const read = readQuantity(definition, text, fromKey, decimalMark, words);
   if (read.status === 'empty') return { status: 'noNumber' };
   if (read.status === 'parts') return { status: 'read', parts: read.parts };
   // Words without a digit («abc») are no number, not an expression still being typed.
@@ -71,8 +78,9 @@ export function convertSmartText(
   fromKey: string,
   toKey: string,
   decimalMark: '.' | ',' = '.',
+  words?: FieldWords,
 ): SmartConversion {
-  return convertReading(definition, readSmartText(definition, text, fromKey, decimalMark), toKey);
+  return convertReading(definition, readSmartText(definition, text, fromKey, decimalMark, words), toKey);
 }
 
 const MESSAGES = {

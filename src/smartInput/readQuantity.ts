@@ -1,10 +1,9 @@
 import { evaluateExpression, MAX_EXPRESSION_LENGTH, sanitizeInput } from '../calculator';
-import { CONSTANTS, FUNCTIONS } from '../calculator/operators';
 import type { ConverterDefinition, QuantityPart } from '../conversion';
 import { type Decimal, ExactDecimal, readWholeTypedDecimal } from '../shared/format';
 import { nextSmallerUnit } from './compound';
 import { calculatorReason, type Reason } from './reason';
-import { isUnitsRoute, UNITS_IN_TEXT, unitNamesOf } from './unitNames';
+import { type FieldWords, isCalculatorWord, isUnitsRoute, UNITS_IN_TEXT, unitNamesOf } from './unitNames';
 
 /** A part as it was read: the amount and its unit, and whether the amount was worked out. */
 export interface ReadPart extends QuantityPart {
@@ -35,19 +34,6 @@ const WORD = /[\p{L}]+/uy;
 const CLOCK = /(\d+):(\d+(?:[.,]\d+)?)(?::(\d+(?:[.,]\d+)?))?/y;
 // A number as typed inside an expression: digits with points and commas, an exponent.
 const NUMBER = /(?:\d|\.\d)[\d.,]*(?:[eE][+-]?\d+)?/g;
-const CALCULATOR_WORDS = [...Object.keys(FUNCTIONS), ...Object.keys(CONSTANTS)].filter((name) => LETTER.test(name));
-
-/** True when the letters are the calculator's names back to back («pi», «sin», «pie»). */
-function isCalculatorWord(word: string): boolean {
-  let at = 0;
-  while (at < word.length) {
-    const name = CALCULATOR_WORDS.find((candidate) => word.startsWith(candidate, at));
-    if (name === undefined) return false;
-    at += name.length;
-  }
-  return true;
-}
-
 type Token =
   | { readonly kind: 'unit'; readonly unitKey: string; readonly written: string }
   | { readonly kind: 'clock'; readonly parts: readonly QuantityPart[] };
@@ -65,8 +51,8 @@ function clockPart(text: string, unitKey: string): QuantityPart {
 }
 
 /** Splits the text at the unit words and clock times of the converter. */
-function scan(definition: ConverterDefinition, text: string): Scanned {
-  const names = unitNamesOf(definition);
+function scan(definition: ConverterDefinition, text: string, words: FieldWords | undefined): Scanned {
+  const names = unitNamesOf(definition, words);
   // Longest first: the first name's length is as far as a name can reach.
   const reach = names[0]?.name.length ?? 0;
   const amounts: string[] = [];
@@ -177,12 +163,18 @@ function partsOf(definition: ConverterDefinition, { amounts, tokens }: Scanned, 
  * take units, amounts with units («5 ft 11 in», «5'11"», «1 h 30 min», «1:30:00»). Our own parser
  * and the calculator's: nothing is run as code, and the calculator's length and depth limits hold.
  */
-export function readQuantity(definition: ConverterDefinition, typed: string, fromKey: string, decimalMark: '.' | ',' = '.'): QuantityReading {
+export function readQuantity(
+  definition: ConverterDefinition,
+  typed: string,
+  fromKey: string,
+  decimalMark: '.' | ',' = '.',
+  words?: FieldWords,
+): QuantityReading {
   if (typed.trim() === '') return { status: 'empty' };
   if (typed.length > MAX_EXPRESSION_LENGTH) return { status: 'invalid', reason: { key: 'calculator.error.tooLong' } };
   const text = typed.replace(/[′’‘″“”−]/g, (mark) => MARKS[mark]);
   try {
-    return { status: 'parts', parts: partsOf(definition, scan(definition, text), fromKey, decimalMark) };
+    return { status: 'parts', parts: partsOf(definition, scan(definition, text, words), fromKey, decimalMark) };
   } catch (error) {
     if (!(error instanceof Invalid)) throw error;
     return { status: 'invalid', reason: error.reason };

@@ -5,7 +5,14 @@ import { COMPOUND_UNITS, wholeRatio } from './compound';
 import { evaluateExpression, MESSAGES as CALCULATOR_MESSAGES } from '../calculator';
 import { enLater } from '../i18n/messages/en.later';
 import { calculatorReason, REASON_TEXTS, reasonText } from './reason';
-import { unitNamesOf, UNITS_IN_TEXT } from './unitNames';
+import { type FieldWords, unitNamesOf, UNITS_IN_TEXT } from './unitNames';
+import { labelIn, type UnitTexts } from '../i18n/unitTexts';
+import { arUnits } from '../i18n/units/ar';
+import { deUnits } from '../i18n/units/de';
+import { esUnits } from '../i18n/units/es';
+import { frUnits } from '../i18n/units/fr';
+import { jaUnits } from '../i18n/units/ja';
+import { ptBRUnits } from '../i18n/units/pt-BR';
 
 const unit = (route: ConverterRoute, key: string) => converterByRoute[route].units.find((option) => option.value === key)!;
 const line = (route: ConverterRoute, text: string, from: string, to: string, decimalMark: '.' | ',' = '.') =>
@@ -153,13 +160,48 @@ describe('compound answers', () => {
   });
 });
 
+const LANGUAGE_UNITS: Readonly<Record<string, UnitTexts>> = { de: deUnits, fr: frUnits, es: esUnits, 'pt-BR': ptBRUnits, ja: jaUnits, ar: arUnits };
+const wordsIn = (language: string, route: ConverterRoute): FieldWords => ({ language, label: (unit) => labelIn(LANGUAGE_UNITS[language], route, unit) });
+
 describe('unit names', () => {
-  it.each(Object.keys(UNITS_IN_TEXT) as (keyof typeof UNITS_IN_TEXT)[])('%s: no name stands for two units, in any letter case', (route) => {
-    const byName = new Map<string, string>();
-    for (const { name, unitKey } of unitNamesOf(converterByRoute[route])) {
-      expect([name, byName.get(name) ?? unitKey]).toEqual([name, unitKey]);
-      byName.set(name, unitKey);
-    }
+  const routes = Object.keys(UNITS_IN_TEXT) as (keyof typeof UNITS_IN_TEXT)[];
+  it.each(['en', ...Object.keys(LANGUAGE_UNITS)].flatMap((language) => routes.map((route) => [language, route] as const)))(
+    '%s, %s: no name stands for two units, in any letter case',
+    (language, route) => {
+      const byName = new Map<string, string>();
+      for (const { name, unitKey } of unitNamesOf(converterByRoute[route], language === 'en' ? undefined : wordsIn(language, route))) {
+        expect([name, byName.get(name) ?? unitKey]).toEqual([name, unitKey]);
+        byName.set(name, unitKey);
+      }
+    },
+  );
+
+  // The language's own words for the units, as its labels write them, in either number.
+  // 71 in = 180.34 cm; 35 oz × 28.349523125 g = 992.23 g; 20 °C = 68 °F; 1 cup 2 tbsp = 18 tbsp.
+  it.each<[string, ConverterRoute, string, string, string]>([
+    ['de', 'Length', '5 Fuß 11 Zoll', 'cm', '180.34'],
+    ['de', 'Time', '1 Stunde 30 Minuten', 'min', '90.00'],
+    ['de', 'Temperature', '20 Grad Celsius', 'F', '68.00'],
+    ['fr', 'Length', '5 pieds 11 pouces', 'cm', '180.34'],
+    ['fr', 'Volume', '1 mètre cube', 'L', '1000.00'],
+    ['es', 'Weight', '2 libras 3 onzas', 'g', '992.23'],
+    ['pt-BR', 'Cooking', '1 xícara 2 colheres de sopa', 'tbsp', '18.00'],
+    ['ja', 'Length', '5フィート11インチ', 'cm', '180.34'],
+    ['ja', 'Time', '1時間30分', 'min', '90.00'],
+    ['ar', 'Length', '5 قدم 11 بوصة', 'cm', '180.34'],
+  ])('%s, %s: «%s» in %s is %s', (language, route, text, to, expected) => {
+    const definition = converterByRoute[route];
+    const reading = convertSmartText(definition, text, definition.defaultFrom.value, to, '.', wordsIn(language, route));
+    expect(reading.status === 'converted' ? reading.result.toFixed(2) : reading).toBe(expected);
+  });
+
+  it("keeps the calculator's words and another language's names out", () => {
+    const definition = converterByRoute.Length;
+    expect(convertSmartText(definition, '5 Fuß', 'm', 'm').status).toBe('invalid');
+    expect(convertSmartText(definition, '5 pieds', 'm', 'm', '.', wordsIn('de', 'Length')).status).toBe('invalid');
+    // «pi» stays the calculator's, whatever a language would call a unit.
+    const pi = convertSmartText(definition, '2pi', 'm', 'm', '.', { language: 'x-pi', label: (unit) => (unit.value === 'ft' ? 'pi (ft)' : unit.label) });
+    expect(pi.status === 'converted' ? pi.result.toFixed(4) : pi).toBe('6.2832');
   });
 });
 

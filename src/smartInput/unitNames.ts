@@ -1,4 +1,5 @@
-import { type ConverterDefinition, unitSymbol } from '../conversion';
+import { CONSTANTS, FUNCTIONS } from '../calculator/operators';
+import { type ConverterDefinition, type UnitOption, unitSymbol } from '../conversion';
 
 /**
  * The converters whose field also takes units, with the words people write for them besides the
@@ -86,25 +87,87 @@ export interface UnitName {
   readonly unitKey: string;
 }
 
+const LETTER = /\p{L}/u;
+const CALCULATOR_WORDS = [...Object.keys(FUNCTIONS), ...Object.keys(CONSTANTS)].filter((name) => LETTER.test(name));
+
+/** True when the letters are the calculator's names back to back («pi», «sin», «pie»). */
+export function isCalculatorWord(word: string): boolean {
+  let at = 0;
+  while (at < word.length) {
+    const name = CALCULATOR_WORDS.find((candidate) => word.startsWith(candidate, at));
+    if (name === undefined) return false;
+    at += name.length;
+  }
+  return true;
+}
+
+/** The words the field also reads in a language other than English: its labels as the screen shows them. */
+export interface FieldWords {
+  /** The language's code, which also keys what was worked out for it. */
+  readonly language: string;
+  readonly label: (unit: UnitOption) => string;
+}
+
 // Irregular plurals of the labels' words; every other plural ends in "s" or "es".
 const SINGULAR: Readonly<Record<string, string>> = { feet: 'foot', inches: 'inch' };
 // Names of scales, which take no plural.
 const NO_PLURAL: ReadonlySet<string> = new Set(['celsius', 'fahrenheit']);
 
+/** A label without its symbol, lower case: "Cubic Meters (m³)" → "cubic meters". */
+const labelText = (label: string) =>
+  label
+    .replace(/[\u2066-\u2069\u200e\u200f]/g, '')
+    .replace(/\s*\([^()]*\)\s*$/, '')
+    .trim()
+    .toLowerCase();
+
 /** "Cubic Meters" → "cubic meters" and "cubic meter"; "Stone" → "stone" and "stones". */
 function labelWords(label: string): string[] {
-  const words = label.replace(/\s*\([^()]*\)\s*$/, '').trim().toLowerCase();
+  const words = labelText(label);
   if (words === '') return [];
   if (SINGULAR[words]) return [words, SINGULAR[words]];
   if (NO_PLURAL.has(words)) return [words];
   return words.endsWith('s') ? [words, words.slice(0, -1)] : [words, `${words}s`];
 }
 
-const cache = new WeakMap<ConverterDefinition, readonly UnitName[]>();
+const withoutS = (word: string) => (word.endsWith('s') ? word.slice(0, -1) : undefined);
+// «colheres» → «colher»: a word ending in «r» takes «es».
+const withoutSOrEs = (word: string) => (word.endsWith('res') ? word.slice(0, -2) : withoutS(word));
 
-/** Every name of the converter's units, longest first, so that «mm» is read before «m». */
-export function unitNamesOf(definition: ConverterDefinition): readonly UnitName[] {
-  const known = cache.get(definition);
+/**
+ * The other number of a label's words, as the language mostly forms it (the labels are plural
+ * where the language has one): French, Spanish and Portuguese add an «s» to each word («pieds
+ * cubes», «pied cube»; «colheres», «colher»), German adds «n» or «e» («Minuten», «Minute»; «Tage»,
+ * «Tag»); Japanese and Arabic labels stand as they are.
+ */
+const OTHER_NUMBER: Readonly<Record<string, (word: string) => string | undefined>> = {
+  fr: withoutS,
+  es: withoutSOrEs,
+  'pt-BR': withoutSOrEs,
+  de: (word) => (word.endsWith('en') || word.endsWith('e') ? word.slice(0, -1) : undefined),
+};
+
+function labelWordsIn(language: string, label: string): string[] {
+  const words = labelText(label);
+  if (words === '') return [];
+  const other = OTHER_NUMBER[language];
+  const changed = other ? words.split(' ').map((word) => other(word) ?? word).join(' ') : words;
+  return changed === words ? [words] : [words, changed];
+}
+
+const cache = new WeakMap<ConverterDefinition, Map<string, readonly UnitName[]>>();
+
+/**
+ * Every name of the converter's units, longest first, so that «mm» is read before «m»: the
+ * symbols, the English labels' words and the other words people write, and with `words` the
+ * language's labels too. A word of the language that is already another unit's name, or one of
+ * the calculator's («pi»), is left out.
+ */
+export function unitNamesOf(definition: ConverterDefinition, words?: FieldWords): readonly UnitName[] {
+  const language = words?.language ?? 'en';
+  let byLanguage = cache.get(definition);
+  if (!byLanguage) cache.set(definition, (byLanguage = new Map()));
+  const known = byLanguage.get(language);
   if (known) return known;
   const extra: Readonly<Record<string, readonly string[]>> = isUnitsRoute(definition.route) ? UNITS_IN_TEXT[definition.route].names : {};
   const names = isUnitsRoute(definition.route)
@@ -115,8 +178,18 @@ export function unitNamesOf(definition: ConverterDefinition): readonly UnitName[
         })),
       )
     : [];
-  const unique = [...new Map(names.map((entry) => [`${entry.name}\n${entry.unitKey}`, entry])).values()];
+  const taken = new Map(names.map((entry) => [entry.name, entry.unitKey]));
+  const local =
+    words && language !== 'en' && isUnitsRoute(definition.route)
+      ? definition.units.flatMap((unit) =>
+          labelWordsIn(language, words.label(unit))
+            .filter((name) => (taken.get(name) ?? unit.value) === unit.value && !isCalculatorWord(name))
+            .map((name) => ({ name, unitKey: unit.value })),
+        )
+      : [];
+  const all = [...names, ...local];
+  const unique = [...new Map(all.map((entry) => [`${entry.name}\n${entry.unitKey}`, entry])).values()];
   unique.sort((a, b) => b.name.length - a.name.length);
-  cache.set(definition, unique);
+  byLanguage.set(language, unique);
   return unique;
 }

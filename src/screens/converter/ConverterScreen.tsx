@@ -24,7 +24,7 @@ import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
-import { explainTextsIn } from './converterTexts';
+import { explainTextsIn, fieldWordsIn } from './converterTexts';
 import { fieldMessage } from './fieldMessage';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
@@ -78,7 +78,8 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
 
   const { decimalMark } = format.style;
-  const read = readSmartText(definition, inputText, fromOption.value, decimalMark);
+  const fieldWords = useMemo(() => fieldWordsIn(language, route), [language, route]);
+  const read = readSmartText(definition, inputText, fromOption.value, decimalMark, fieldWords);
   const reading = convertReading(definition, read, toOption.value);
   const result = reading.status === 'converted' ? reading.result : undefined;
   // An unfinished expression says why only once Convert asks for it; a line stands for that request.

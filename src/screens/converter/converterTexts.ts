@@ -1,7 +1,7 @@
 import type { ConverterDefinition, ConverterRoute, ExplainTexts, UnitOption } from '../../conversion';
 import type { LanguageState, MessageKey } from '../../i18n';
 import { fixedText } from '../../shared/format';
-import { amountText, convertSmartText, type SmartConversion, type SmartLine } from '../../smartInput';
+import { amountText, convertSmartText, type FieldWords, type SmartConversion, type SmartLine } from '../../smartInput';
 import { reasonMessage } from './fieldMessage';
 import type { NumberFormat } from '../useNumberFormat';
 
@@ -11,6 +11,12 @@ const MESSAGE_KEYS = {
   outOfRange: 'converter.outOfRange',
   belowAbsoluteZero: 'converter.belowAbsoluteZero',
 } as const satisfies Record<Exclude<SmartConversion['status'], 'converted' | 'invalid'>, MessageKey>;
+
+/** The language's unit labels, which the value field reads besides the English names. */
+export const fieldWordsIn = ({ language, unitLabel }: LanguageState, route: ConverterRoute): FieldWords => ({
+  language,
+  label: (unit) => unitLabel(route, unit),
+});
 
 /** What the converter writes its texts with: the language's words and the number settings. */
 export interface ConverterWords {
@@ -32,10 +38,10 @@ export function resultLineIn(
 ): SmartLine {
   const { t, ltr, unitLabel } = language;
   const { decimalMark } = format.style;
-  const reading = convertSmartText(definition, text, from.value, to.value, decimalMark);
+  const route = definition.route as ConverterRoute;
+  const reading = convertSmartText(definition, text, from.value, to.value, decimalMark, fieldWordsIn(language, route));
   if (reading.status === 'invalid') return { line: reasonMessage(reading.reason, t), converted: false, reason: reading.reason };
   if (reading.status !== 'converted') return { line: t(MESSAGE_KEYS[reading.status]), converted: false };
-  const route = definition.route as ConverterRoute;
   const labelOf = (key: string) => unitLabel(route, definition.units.find((unit) => unit.value === key) ?? from);
   // Every amount with its unit; the template's {value} {from} are all of them but the last unit's label, and that label.
   const amounts = reading.parts.map((part) => ltr(amountText(part, decimalMark)));
