@@ -46,6 +46,8 @@ export interface Step<S> {
 export interface EffectContext {
   /** Shows a short message (a toast). */
   readonly notify?: (text: string) => void;
+  /** An announcement's words in the screen's language; without it, as the reducer wrote them. */
+  readonly spoken?: (text: string) => string;
 }
 
 export const sound = (name: SoundName): Effect => ({ type: 'sound', sound: name });
@@ -63,7 +65,7 @@ export function runEffects(effects: readonly Effect[], context: EffectContext = 
         break;
       case 'announce':
         // Android and the web hear the live regions; iOS only hears an announcement.
-        if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(effect.text);
+        if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(context.spoken?.(effect.text) ?? effect.text);
         break;
       case 'copy':
         clipboard.write(effect.text).then(

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { setLanguage } from '../../i18n';
+import { de } from '../../i18n/messages/de';
 import { readLog } from '../../services/log';
 import { playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
@@ -81,6 +83,19 @@ it(`speaks the result of "=" on iOS only (${Platform.OS})`, () => {
     expect(announce.mock.calls).toEqual([['Cannot divide by zero'], ['0.250000']]);
   } else {
     expect(announce).not.toHaveBeenCalled();
+  }
+});
+
+it('speaks an error in the language of the screen', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  await act(() => setLanguage('de'));
+  try {
+    pressKeys('1', de.calculator.key.divide, '0', de.calculator.key.equals);
+    if (Platform.OS === 'ios') expect(announce.mock.calls).toEqual([[de.calculator.error.divideByZero]]);
+    else expect(announce).not.toHaveBeenCalled();
+  } finally {
+    await act(() => setLanguage('en'));
   }
 });
 

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenArea } from '../../components/ScreenArea';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { useT } from '../../i18n';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { type Palette, usePalette, useThemedStyles } from '../../theme';
 import { calculatorColours } from '../../theme/calculatorColours';
@@ -14,6 +15,7 @@ import { useEffectfulReducer } from '../useEffectfulReducer';
 import { CalculatorDisplay } from './CalculatorDisplay';
 import { FunctionKeys, type KeySizing, MainKeys, type OnFunctionKey, type OnMainKey } from './CalculatorKeys';
 import { calculatorReducer, EMPTY_CALCULATOR_STATE } from './calculatorReducer';
+import { calculatorMessageIn } from './calculatorTexts';
 import { calculatorLayout } from './layout';
 import { StepsPane } from './StepsPane';
 import { WebKeyboard } from './WebKeyboard';
@@ -23,7 +25,10 @@ const restored = () => restoreKept(KEPT_KEY, reviveCalculatorState) ?? EMPTY_CAL
 
 /** The scientific calculator: an expression built from keys, its live value, and the steps of "=". */
 export function ScientificCalculator() {
-  const [state, dispatch] = useEffectfulReducer(calculatorReducer, restored);
+  const { t } = useT();
+  // iOS speaks an error in the language the display shows it in.
+  const effectContext = useMemo(() => ({ spoken: (text: string) => calculatorMessageIn(t, text) }), [t]);
+  const [state, dispatch] = useEffectfulReducer(calculatorReducer, restored, effectContext);
   useKeptAcrossReload(KEPT_KEY, state, calculatorSnapshot);
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
