@@ -51,7 +51,7 @@ function clockPart(text: string, unitKey: string): QuantityPart {
 }
 
 /** Splits the text at the unit words and clock times of the converter. */
-function scan(definition: ConverterDefinition, text: string, words: FieldWords | undefined): Scanned {
+function scan(definition: ConverterDefinition, text: string, fromKey: string, words: FieldWords | undefined): Scanned {
   const names = unitNamesOf(definition, words);
   // Longest first: the first name's length is as far as a name can reach.
   const reach = names[0]?.name.length ?? 0;
@@ -87,6 +87,14 @@ function scan(definition: ConverterDefinition, text: string, words: FieldWords |
       tokens.push({ kind: 'unit', unitKey: found.unitKey, written: text.slice(index, index + found.name.length) });
       amount = '';
       index += found.name.length;
+      continue;
+    }
+    // «20°»: degrees of the scale chosen in From.
+    if (character === '°' && definition.scale !== 'ratio') {
+      amounts.push(amount);
+      tokens.push({ kind: 'unit', unitKey: fromKey, written: character });
+      amount = '';
+      index += 1;
       continue;
     }
     if (startsWord && kind !== '') {
@@ -174,7 +182,7 @@ export function readQuantity(
   if (typed.length > MAX_EXPRESSION_LENGTH) return { status: 'invalid', reason: { key: 'calculator.error.tooLong' } };
   const text = typed.replace(/[′’‘″“”−]/g, (mark) => MARKS[mark]);
   try {
-    return { status: 'parts', parts: partsOf(definition, scan(definition, text, words), fromKey, decimalMark) };
+    return { status: 'parts', parts: partsOf(definition, scan(definition, text, fromKey, words), fromKey, decimalMark) };
   } catch (error) {
     if (!(error instanceof Invalid)) throw error;
     return { status: 'invalid', reason: error.reason };

@@ -69,6 +69,9 @@ describe('the line of "Convert" for what people type', () => {
     ['Temperature', '25℃', 'F', 'F', '25 Celsius (°C) = 77.00 Fahrenheit (°F)'],
     ['Temperature', '0 kelvin', 'C', 'C', '0 Kelvin (K) = -273.15 Celsius (°C)'],
     ['Temperature', '(20+5) c', 'F', 'K', '25 Celsius (°C) = 298.15 Kelvin (K)'],
+    ['Temperature', '20°', 'C', 'F', '20 Celsius (°C) = 68.00 Fahrenheit (°F)'],
+    ['Temperature', '68 °', 'F', 'C', '68 Fahrenheit (°F) = 20.00 Celsius (°C)'],
+    ['Temperature', '20 ° C', 'F', 'F', '20 Celsius (°C) = 68.00 Fahrenheit (°F)'],
     // Plain numbers read as before: group separators, the decimal comma.
     ['Length', '1 000', 'm', 'km', '1000 Meters (m) = 1.00 Kilometers (km)'],
     ['Length', "1'234.5", 'm', 'm', '1234.5 Meters (m) = 1234.50 Meters (m)'],

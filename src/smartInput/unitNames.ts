@@ -59,8 +59,8 @@ export const UNITS_IN_TEXT = {
   Temperature: {
     kind: 'temperature',
     names: {
-      C: ['℃', 'ºc', 'degree celsius', 'degrees celsius', 'centigrade'],
-      F: ['℉', 'ºf', 'degree fahrenheit', 'degrees fahrenheit'],
+      C: ['℃', 'ºc', '° c', 'degree celsius', 'degrees celsius', 'centigrade'],
+      F: ['℉', 'ºf', '° f', 'degree fahrenheit', 'degrees fahrenheit'],
       K: [],
     },
   },
