@@ -3,7 +3,7 @@ import type { ConverterDefinition, QuantityPart } from '../conversion';
 import { type Decimal, ExactDecimal, readWholeTypedDecimal } from '../shared/format';
 import { nextSmallerUnit } from './compound';
 import { calculatorReason, type Reason } from './reason';
-import { type FieldWords, isCalculatorWord, isUnitsRoute, UNITS_IN_TEXT, unitNamesOf } from './unitNames';
+import { type FieldWords, isCalculatorWord, isUnitsRoute, LETTER, UNITS_IN_TEXT, unitNamesOf } from './unitNames';
 
 /** A part as it was read: the amount and its unit, and whether the amount was worked out. */
 export interface ReadPart extends QuantityPart {
@@ -28,7 +28,6 @@ class Invalid extends Error {
 
 // Typographic marks as phones' keyboards type them, and the keypad's signs.
 const MARKS: Readonly<Record<string, string>> = { '′': "'", '’': "'", '‘': "'", '″': '"', '“': '"', '”': '"', '−': '-' };
-const LETTER = /\p{L}/u;
 const WORD = /[\p{L}]+/uy;
 // Hours:minutes or hours:minutes:seconds, as a clock shows a duration.
 const CLOCK = /(\d+):(\d+(?:[.,]\d+)?)(?::(\d+(?:[.,]\d+)?))?/y;

@@ -87,7 +87,7 @@ export interface UnitName {
   readonly unitKey: string;
 }
 
-const LETTER = /\p{L}/u;
+export const LETTER = /\p{L}/u;
 const CALCULATOR_WORDS = [...Object.keys(FUNCTIONS), ...Object.keys(CONSTANTS)].filter((name) => LETTER.test(name));
 
 /** True when the letters are the calculator's names back to back («pi», «sin», «pie»). */
