@@ -11,7 +11,7 @@ import { isRTL, type Language, type LanguageChoice, matchLanguage } from './lang
 import type { enLater } from './messages/en.later';
 import { enStart } from './messages/en.start';
 import type { MessageKey, ParamsArgument } from './types';
-import { conventionIn, labelIn } from './unitTexts';
+import { conventionIn, labelIn, wordsIn } from './unitTexts';
 
 import { isolateFormulas, isolateLtr } from './bidi';
 
@@ -90,6 +90,8 @@ export interface LanguageState {
   readonly ltr: (text: string) => string;
   /** A unit's label in the language: "Kilometer (km)"; the definition's own in English. */
   readonly unitLabel: (route: ConverterRoute, unit: UnitOption) => string;
+  /** A unit's other words in the language, which its label does not show: «أقدام» for «قدم». */
+  readonly unitWords: (route: ConverterRoute, unit: UnitOption) => readonly string[];
   /** The convention a unit rests on, in the language, or undefined for a unit with none. */
   readonly unitConvention: (route: ConverterRoute, unit: UnitDefinition) => string | undefined;
   /** The window's title for a route: "Mensuro" at home, else "Length · Mensuro", "Not found · Mensuro". */
@@ -110,6 +112,7 @@ function stateOf(language: Language, catalogue: Catalogue | undefined): Language
     ltr: isRTL(language) ? isolateLtr : (text) => text,
     t: rememberingTranslate(language, catalogue) as Translate,
     unitLabel: isRTL(language) ? (route, unit) => withSymbolIsolated(labelIn(units, route, unit)) : (route, unit) => labelIn(units, route, unit),
+    unitWords: (route, unit) => wordsIn(units, route, unit),
     unitConvention: (route, unit) => {
       const convention = conventionIn(units, route, unit);
       return convention !== undefined && isRTL(language) ? isolateFormulas(convention) : convention;

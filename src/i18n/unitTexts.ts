@@ -14,6 +14,8 @@ export interface ConverterTexts<Route extends ConverterRoute = ConverterRoute> {
   readonly title: string;
   readonly units: { readonly [Key in UnitsOf<Route>['value']]: string };
   readonly conventions?: Texts<WithConvention<UnitsOf<Route>>>;
+  /** Other words the language writes for a unit, which its label does not show (an irregular plural): the value field reads them too. */
+  readonly words?: { readonly [Key in UnitsOf<Route>['value']]?: readonly string[] };
 }
 
 /** Every converter's texts in one language, by route. */
@@ -30,3 +32,7 @@ export function conventionIn(texts: UnitTexts | undefined, route: ConverterRoute
   if (unit.convention === undefined) return undefined;
   return (texts?.[route].conventions as Lookup | undefined)?.[unit.value] ?? unit.convention;
 }
+
+/** The unit's other words in `texts`; none in English, whose names the value field knows already. */
+export const wordsIn = (texts: UnitTexts | undefined, route: ConverterRoute, unit: UnitOption): readonly string[] =>
+  (texts?.[route].words as Readonly<Record<string, readonly string[] | undefined>> | undefined)?.[unit.value] ?? [];

@@ -6,7 +6,7 @@ import { evaluateExpression, MESSAGES as CALCULATOR_MESSAGES } from '../calculat
 import { enLater } from '../i18n/messages/en.later';
 import { calculatorReason, REASON_TEXTS, reasonText } from './reason';
 import { type FieldWords, unitNamesOf, UNITS_IN_TEXT } from './unitNames';
-import { labelIn, type UnitTexts } from '../i18n/unitTexts';
+import { labelIn, type UnitTexts, wordsIn as unitWordsIn } from '../i18n/unitTexts';
 import { arUnits } from '../i18n/units/ar';
 import { deUnits } from '../i18n/units/de';
 import { esUnits } from '../i18n/units/es';
@@ -164,7 +164,11 @@ describe('compound answers', () => {
 });
 
 const LANGUAGE_UNITS: Readonly<Record<string, UnitTexts>> = { de: deUnits, fr: frUnits, es: esUnits, 'pt-BR': ptBRUnits, ja: jaUnits, ar: arUnits };
-const wordsIn = (language: string, route: ConverterRoute): FieldWords => ({ language, label: (unit) => labelIn(LANGUAGE_UNITS[language], route, unit) });
+const wordsIn = (language: string, route: ConverterRoute): FieldWords => ({
+  language,
+  label: (unit) => labelIn(LANGUAGE_UNITS[language], route, unit),
+  words: (unit) => unitWordsIn(LANGUAGE_UNITS[language], route, unit),
+});
 
 describe('unit names', () => {
   const routes = Object.keys(UNITS_IN_TEXT) as (keyof typeof UNITS_IN_TEXT)[];
@@ -192,6 +196,13 @@ describe('unit names', () => {
     ['ja', 'Length', '5フィート11インチ', 'cm', '180.34'],
     ['ja', 'Time', '1時間30分', 'min', '90.00'],
     ['ar', 'Length', '5 قدم 11 بوصة', 'cm', '180.34'],
+    // Arabic counts three to ten in the plural, eleven and on in the singular.
+    ['ar', 'Length', '5 أقدام 11 بوصة', 'cm', '180.34'],
+    ['ar', 'Time', '1 ساعة 30 دقيقة', 'min', '90.00'],
+    ['ar', 'Time', '3 ساعات 5 دقائق', 'min', '185.00'],
+    // A US gallon is 3.785411784 L; a mean month 365/12 days.
+    ['pt-BR', 'Volume', '1 galão', 'L', '3.79'],
+    ['es', 'Time', '1 mes', 'd', '30.42'],
   ])('%s, %s: «%s» in %s is %s', (language, route, text, to, expected) => {
     const definition = converterByRoute[route];
     const reading = convertSmartText(definition, text, definition.defaultFrom.value, to, '.', wordsIn(language, route));

@@ -106,6 +106,8 @@ export interface FieldWords {
   /** The language's code, which also keys what was worked out for it. */
   readonly language: string;
   readonly label: (unit: UnitOption) => string;
+  /** The unit's other words in the language, which its label does not show. */
+  readonly words?: (unit: UnitOption) => readonly string[];
 }
 
 // Irregular plurals of the labels' words; every other plural ends in "s" or "es".
@@ -182,7 +184,7 @@ export function unitNamesOf(definition: ConverterDefinition, words?: FieldWords)
   const local =
     words && language !== 'en' && isUnitsRoute(definition.route)
       ? definition.units.flatMap((unit) =>
-          labelWordsIn(language, words.label(unit))
+          [...labelWordsIn(language, words.label(unit)), ...(words.words?.(unit) ?? []).map((word) => word.toLowerCase())]
             .filter((name) => (taken.get(name) ?? unit.value) === unit.value && !isCalculatorWord(name))
             .map((name) => ({ name, unitKey: unit.value })),
         )

@@ -54,6 +54,7 @@ export const esUnits = {
       gal: 'galón líquido estadounidense, 231 in³ = 3,785411784 L', qt: 'cuarto líquido estadounidense, 1/4 de galón',
       pt: 'pinta líquida estadounidense, 1/8 de galón',
     },
+    words: { gal: ['galón'] },
   },
   Cooking: {
     title: 'Conversor de cocina',
@@ -74,6 +75,7 @@ export const esUnits = {
     title: 'Conversor de tiempo',
     units: { s: 'segundos (s)', min: 'minutos (min)', h: 'horas (h)', d: 'días (d)', w: 'semanas (w)', mo: 'meses (mo)' },
     conventions: { mo: 'mes medio, 365/12 días' },
+    words: { mo: ['mes'] },
   },
   Storage: {
     title: 'Conversor de almacenamiento',

@@ -54,6 +54,7 @@ export const ptBRUnits = {
       gal: 'galão líquido americano, 231 in³ = 3,785411784 L', qt: 'quarto líquido americano, 1/4 de galão',
       pt: 'pinta líquida americana, 1/8 de galão',
     },
+    words: { gal: ['galão'] },
   },
   Cooking: {
     title: 'Conversor de medidas culinárias',
@@ -74,6 +75,7 @@ export const ptBRUnits = {
     title: 'Conversor de tempo',
     units: { s: 'segundos (s)', min: 'minutos (min)', h: 'horas (h)', d: 'dias (d)', w: 'semanas (w)', mo: 'meses (mo)' },
     conventions: { mo: 'mês médio, 365/12 dias' },
+    words: { mo: ['mês'] },
   },
   Storage: {
     title: 'Conversor de armazenamento',

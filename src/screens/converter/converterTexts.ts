@@ -13,9 +13,10 @@ const MESSAGE_KEYS = {
 } as const satisfies Record<Exclude<SmartConversion['status'], 'converted' | 'invalid'>, MessageKey>;
 
 /** The language's unit labels, which the value field reads besides the English names. */
-export const fieldWordsIn = ({ language, unitLabel }: LanguageState, route: ConverterRoute): FieldWords => ({
+export const fieldWordsIn = ({ language, unitLabel, unitWords }: LanguageState, route: ConverterRoute): FieldWords => ({
   language,
   label: (unit) => unitLabel(route, unit),
+  words: (unit) => unitWords(route, unit),
 });
 
 /** What the converter writes its texts with: the language's words and the number settings. */
