@@ -122,4 +122,11 @@ test.describe('in Arabic', () => {
     await expect(rows.first()).toHaveAccessibleName(/^متر \(\u2066m\u2069\)، \u20665\u2069$/);
     for (const name of await rows.evaluateAll((buttons) => buttons.filter((button) => button.hasAttribute('aria-current')).map((button) => button.textContent ?? ''))) expect(name).toMatch(/\)،\u2066/);
   });
+
+  test('the value field reads a unit in the plural, as Arabic counts from three to ten', async ({ page }) => {
+    await page.goto('/Length');
+    await page.getByRole('textbox', { name: ar.converter.value }).fill('5 أقدام 11 بوصة');
+    // 71 in × 0.0254 m = 1.8034 m
+    await expect(page.getByTestId('answer')).toContainText('0.0018034');
+  });
 });
