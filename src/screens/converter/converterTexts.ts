@@ -12,7 +12,7 @@ const MESSAGE_KEYS = {
   belowAbsoluteZero: 'converter.belowAbsoluteZero',
 } as const satisfies Record<Exclude<SmartConversion['status'], 'converted' | 'invalid'>, MessageKey>;
 
-/** The language's unit labels, which the value field reads besides the English names. */
+/** The language's unit labels and other unit words, which the value field reads besides the English names. */
 export const fieldWordsIn = ({ language, unitLabel, unitWords }: LanguageState, route: ConverterRoute): FieldWords => ({
   language,
   label: (unit) => unitLabel(route, unit),
