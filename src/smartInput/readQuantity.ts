@@ -179,7 +179,8 @@ export function readQuantity(
 ): QuantityReading {
   if (typed.trim() === '') return { status: 'empty' };
   if (typed.length > MAX_EXPRESSION_LENGTH) return { status: 'invalid', reason: { key: 'calculator.error.tooLong' } };
-  const text = typed.replace(/[′’‘″“”−]/g, (mark) => MARKS[mark]);
+  // Arabic vowel marks («قدمًا») are read away: no unit's name and no number carries one.
+  const text = typed.replace(/[′’‘″“”−]/g, (mark) => MARKS[mark]).replace(/[\u064B-\u0652]/g, '');
   try {
     return { status: 'parts', parts: partsOf(definition, scan(definition, text, fromKey, words), fromKey, decimalMark) };
   } catch (error) {

@@ -200,6 +200,11 @@ describe('unit names', () => {
     ['ar', 'Length', '5 أقدام 11 بوصة', 'cm', '180.34'],
     ['ar', 'Time', '1 ساعة 30 دقيقة', 'min', '90.00'],
     ['ar', 'Time', '3 ساعات 5 دقائق', 'min', '185.00'],
+    // Two in the dual; eleven and on in the singular, with the accusative's alef and its vowel mark.
+    ['ar', 'Length', '2 قدمين', 'in', '24.00'],
+    ['ar', 'Time', '2 دقيقتان', 's', '120.00'],
+    ['ar', 'Length', '20 مترًا', 'cm', '2000.00'],
+    ['ar', 'Length', '11 قدما', 'cm', '335.28'],
     // A US gallon is 3.785411784 L; a mean month 365/12 days.
     ['pt-BR', 'Volume', '1 galão', 'L', '3.79'],
     ['es', 'Time', '1 mes', 'd', '30.42'],

@@ -140,7 +140,7 @@ const withoutSOrEs = (word: string) => (word.endsWith('res') ? word.slice(0, -2)
  * The other number of a label's words, as the language mostly forms it (the labels are plural
  * where the language has one): French, Spanish and Portuguese add an «s» to each word («pieds
  * cubes», «pied cube»; «colheres», «colher»), German adds «n» or «e» («Minuten», «Minute»; «Tage»,
- * «Tag»); Japanese and Arabic labels stand as they are.
+ * «Tag»); Japanese labels stand as they are, and Arabic ones take their dual (below).
  */
 const OTHER_NUMBER: Readonly<Record<string, (word: string) => string | undefined>> = {
   fr: withoutS,
@@ -149,9 +149,21 @@ const OTHER_NUMBER: Readonly<Record<string, (word: string) => string | undefined
   de: (word) => (word.endsWith('en') || word.endsWith('e') ? word.slice(0, -1) : undefined),
 };
 
+/**
+ * Arabic counts two with the dual («قدمان», «قدمين»; «ساعتان», «ساعتين») and eleven and on with
+ * the singular, a masculine one with the accusative's alef («11 قدمًا», its vowel marks read
+ * away); a word of one-word labels only, as an adjective would agree too.
+ */
+function arabicForms(word: string): string[] {
+  if (word.includes(' ')) return [];
+  if (word.endsWith('ة')) return [`${word.slice(0, -1)}تان`, `${word.slice(0, -1)}تين`];
+  return [`${word}ان`, `${word}ين`, `${word}ا`];
+}
+
 function labelWordsIn(language: string, label: string): string[] {
   const words = labelText(label);
   if (words === '') return [];
+  if (language === 'ar') return [words, ...arabicForms(words)];
   const other = OTHER_NUMBER[language];
   const changed = other ? words.split(' ').map((word) => other(word) ?? word).join(' ') : words;
   return changed === words ? [words] : [words, changed];
