@@ -78,8 +78,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
 
   const { decimalMark } = format.style;
-  const fieldWords = useMemo(() => fieldWordsIn(language, route), [language, route]);
-  const read = readSmartText(definition, inputText, fromOption.value, decimalMark, fieldWords);
+  const read = readSmartText(definition, inputText, fromOption.value, decimalMark, fieldWordsIn(language, route));
   const reading = convertReading(definition, read, toOption.value);
   const result = reading.status === 'converted' ? reading.result : undefined;
   // An unfinished expression says why only once Convert asks for it; a line stands for that request.
