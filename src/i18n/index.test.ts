@@ -85,6 +85,44 @@ describe('t', () => {
   });
 });
 
+describe('the later texts and the engine arriving', () => {
+  // A module of its own, as the start has it: home's English only, no engine yet.
+  const fresh = () => {
+    let i18n: typeof import('.') | undefined;
+    jest.isolateModules(() => {
+      i18n = require('.') as typeof import('.');
+    });
+    return i18n!;
+  };
+  const { enLater } = jest.requireActual<typeof import('./messages/en.later')>('./messages/en.later');
+
+  it('draws nothing again when every text on screen already reads as it will', async () => {
+    const i18n = fresh();
+    const state = i18n.languageState();
+    expect(state.t('home.searchLabel')).toBe('Search for unit types');
+    i18n.addLaterTexts(enLater);
+    await i18n.loadMessageEngine();
+    expect(i18n.languageState()).toBe(state);
+    // The same state writes the arrived texts, through the engine.
+    expect(state.t('converter.convert')).toBe('Convert');
+    expect(state.t('home.moreUnits', { count: 2 })).toBe('2 more units match: type more to narrow the list.');
+  });
+
+  it.each([
+    ['a text asked for before its English arrived', (i18n: typeof import('.')) => i18n.t('converter.convert'), 'texts' as const],
+    ['a count written before the engine', (i18n: typeof import('.')) => i18n.t('home.moreUnits', { count: 1 }), 'engine' as const],
+  ])('draws again after %s', async (_name, write, redrawnBy) => {
+    const i18n = fresh();
+    const state = i18n.languageState();
+    write(i18n);
+    i18n.addLaterTexts(enLater);
+    expect(i18n.languageState() !== state).toBe(redrawnBy === 'texts');
+    await i18n.loadMessageEngine();
+    expect(i18n.languageState()).not.toBe(state);
+    expect(i18n.languageState().t('converter.convert')).toBe('Convert');
+  });
+});
+
 describe('setLanguage', () => {
   it('reads "System" as the first of the phone\'s languages that the app speaks', async () => {
     await expect(setLanguage('system')).resolves.toBe('de');

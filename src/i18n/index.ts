@@ -41,13 +41,37 @@ function pluralKey(language: Language, key: string, params?: Params): string | u
   return typeof count === 'number' ? `${key}_${new Intl.PluralRules(language).select(count)}` : undefined;
 }
 
+/**
+ * What the texts written so far may lack: a key not found (yet), which the later screens' English
+ * or the engine may have; a count's form, which the engine writes by its own rules. Only then does
+ * an arrival draw the screens again: home's first screen would otherwise be drawn twice more with
+ * the same texts, in tasks long enough to hold up a tap.
+ */
+const provisional = { missing: false, counted: false };
+
 function translate(language: Language, catalogue: Catalogue | undefined, key: string, params?: Params): string {
-  if (engine) return engine.t(key, params);
+  if (engine) {
+    const text = engine.t(key, params);
+    if (text === key) provisional.missing = true;
+    return text;
+  }
   // Until the engine arrives, a text is the catalogue's (a count's in its form), its placeholders filled.
-  const forms = [pluralKey(language, key, params), key, `${key}_other`].filter((form) => form !== undefined);
+  const plural = pluralKey(language, key, params);
+  if (plural !== undefined) provisional.counted = true;
+  const forms = [plural, key, `${key}_other`].filter((form) => form !== undefined);
   const find = (table: Table | undefined) => (table ? forms.map((form) => lookup(table, form)).find((text) => text !== undefined) : undefined);
-  const text = find(catalogue?.messages as Table | undefined) ?? find(english) ?? key;
+  const found = find(catalogue?.messages as Table | undefined) ?? find(english);
+  if (found === undefined) provisional.missing = true;
+  const text = found ?? key;
   return params ? text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole)) : text;
+}
+
+/** Every `useT` draws again, if a text on screen is one of `kinds` (the new drawing notes its own). */
+function redrawIf(...kinds: (keyof typeof provisional)[]): void {
+  if (!kinds.some((kind) => provisional[kind])) return;
+  for (const kind of kinds) provisional[kind] = false;
+  current = stateOf(current.language, currentCatalogue);
+  listeners.forEach((listener) => listener());
 }
 
 /** Bumped when a text may read differently in the same language: the engine or more English has arrived. */
@@ -200,9 +224,7 @@ export function addLaterTexts(texts: typeof enLater): void {
   english = { ...enStart, ...texts };
   engine?.addEnglish(texts);
   textsGeneration += 1;
-  if (current.language !== 'en') return;
-  current = stateOf('en', undefined);
-  listeners.forEach((listener) => listener());
+  redrawIf('missing');
 }
 
 let engineLoad: Promise<void> | undefined;
@@ -216,7 +238,7 @@ export function loadMessageEngine(): Promise<void> {
     ({ createEngine }) => {
       engine = createEngine(current.language, currentCatalogue?.messages, english);
       textsGeneration += 1;
-      listeners.forEach((listener) => listener());
+      redrawIf('missing', 'counted');
     },
     (error: unknown) => {
       engineLoad = undefined;
