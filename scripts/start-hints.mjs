@@ -1,7 +1,7 @@
 // Tells the browser early what the start will need. In index.html: on any address but
 // home, the lazily loaded screens' chunk (otherwise asked for only after the main script
 // has run; on the licences address its list too), and the icon font (otherwise asked for
-// only when the first icon mounts). In the main script: V8's hint that all its functions
+// only when the first icon mounts), declared for the icons. In the main script: V8's hint that all its functions
 // run at start, so they are compiled while the script streams in, off the main thread,
 // instead of one by one as each first runs. Runs right after `expo export -p web`, before
 // the offline step and compression:
@@ -49,7 +49,21 @@ export function startHints(dist) {
     : '';
   // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches the font twice.
   const preloadFont = `<link ${MARK} rel="preload" href="${fonts[0]}" as="font" type="font/ttf" crossorigin>`;
-  return [preloadFont, preloadChunks].filter(Boolean).join('\n');
+  return [preloadFont, declaredIconFont(fonts[0]), preloadChunks].filter(Boolean).join('\n');
+}
+
+/**
+ * The icon font declared as expo-font's static rendering declares it: its icons then draw their
+ * glyph at once, where otherwise each one draws empty, loads the font with a watcher that measures
+ * the page, and draws again. The element's id and the family are the installed packages' own.
+ */
+function declaredIconFont(url) {
+  const loader = readFileSync(resolve(import.meta.dirname, '../node_modules/expo-font/build/ExpoFontLoader.web.js'), 'utf8');
+  const icons = readFileSync(resolve(import.meta.dirname, '../node_modules/@expo/vector-icons/build/MaterialIcons.js'), 'utf8');
+  const id = /const ID = '([^']+)'/.exec(loader)?.[1];
+  const family = /createIconSet\(glyphMap, '([^']+)'/.exec(icons)?.[1];
+  if (!id || !family) throw new Error("expo-font's style element or the icons' font family is no longer where it was");
+  return `<style ${MARK} id="${id}">@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}</style>`;
 }
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerControlContext, type DrawerDestination } from './drawerControl';
@@ -64,7 +64,9 @@ function DrawerNavigator({ id, initialRouteName, backBehavior, children, drawerC
   const close = () => closeDrawer();
 
   const [contentWanted, setContentWanted] = useState(false);
-  useEffect(() => whenIdle(() => setContentWanted(true)), []);
+  // A transition: the content's first render (the menu, its icons, the sound switch) then yields
+  // to a tap every few milliseconds instead of holding the page for one long task.
+  useEffect(() => whenIdle(() => startTransition(() => setContentWanted(true))), []);
   const contentMounted = contentWanted || shown;
 
   useEffect(() => {
