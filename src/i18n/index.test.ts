@@ -87,17 +87,17 @@ describe('t', () => {
 
 describe('the later texts and the engine arriving', () => {
   // A module of its own, as the start has it: home's English only, no engine yet.
-  const fresh = () => {
-    let i18n: typeof import('.') | undefined;
-    jest.isolateModules(() => {
-      i18n = require('.') as typeof import('.');
+  const fresh = async () => {
+    let i18n!: typeof import('.');
+    await jest.isolateModulesAsync(async () => {
+      i18n = await import('.');
     });
-    return i18n!;
+    return i18n;
   };
   const { enLater } = jest.requireActual<typeof import('./messages/en.later')>('./messages/en.later');
 
   it('draws nothing again when every text on screen already reads as it will', async () => {
-    const i18n = fresh();
+    const i18n = await fresh();
     const state = i18n.languageState();
     expect(state.t('home.searchLabel')).toBe('Search for unit types');
     i18n.addLaterTexts(enLater);
@@ -112,7 +112,7 @@ describe('the later texts and the engine arriving', () => {
     ['a text asked for before its English arrived', (i18n: typeof import('.')) => i18n.t('converter.convert'), 'texts' as const],
     ['a count written before the engine', (i18n: typeof import('.')) => i18n.t('home.moreUnits', { count: 1 }), 'engine' as const],
   ])('draws again after %s', async (_name, write, redrawnBy) => {
-    const i18n = fresh();
+    const i18n = await fresh();
     const state = i18n.languageState();
     write(i18n);
     i18n.addLaterTexts(enLater);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
+import { asksPlatformForNumberStyle } from '../screens/deviceNumberStyle';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { chunkLoader, lazyScreen } from './lazyScreen';
 
@@ -12,8 +13,10 @@ const arrivalTasks: ((chunk: LaterScreens) => void)[] = [];
 let arrived: LaterScreens | undefined;
 // The platform's number formatting loads its locale data when first used (about 20 ms on a fast
 // machine, 80 at 4× CPU throttling): done while the chunk downloads, not in the first render of
-// the screen that writes a number.
-const warmNumberFormatting = () => void new Intl.NumberFormat().formatToParts(1234.5);
+// the screen that writes a number; and not at all once the device's style is remembered.
+const warmNumberFormatting = () => {
+  if (asksPlatformForNumberStyle()) void new Intl.NumberFormat().formatToParts(1234.5);
+};
 const laterScreens = chunkLoader(() => {
   setTimeout(warmNumberFormatting, 0);
   return import('./laterScreens').then((chunk) => {

@@ -1,5 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getSetting, loadSettings } from '../services/settings';
+import { SETTINGS_KEY } from '../services/settings/schema';
 import { ExactDecimal, liveValueText, numberStyleForLocale } from '../shared/format';
-import { CHOSEN_STYLES, numberFormatOf, systemLocale } from './useNumberFormat';
+import { fakeStore, settle } from '../test/fakes';
+import { asksPlatformForNumberStyle, deviceStyleKey } from './deviceNumberStyle';
+import { CHOSEN_STYLES, numberFormatOf, systemLocale, useNumberFormat } from './useNumberFormat';
 
 const NBSP = '\u00a0';
 
@@ -54,5 +60,34 @@ describe('the number settings as a format', () => {
     const style = numberStyleForLocale(systemLocale(language, 'en-US'));
     expect(liveValueText(new ExactDecimal('1234567.5'), { style })).toBe(seven);
     expect(liveValueText(new ExactDecimal('1234.5'), { style })).toBe(four);
+  });
+});
+
+describe('the device style, remembered', () => {
+  // English on the test platform writes «1,234.5»; a remembered style that differs shows which one was used.
+  const english = { decimalMark: '.', groupSeparator: ',', grouping: 'thousands' };
+  const start = async (remembered: unknown) => {
+    fakeStore.data.set(SETTINGS_KEY, JSON.stringify({ version: 1, values: { deviceNumberStyle: remembered } }));
+    await loadSettings();
+    const platform = jest.spyOn(Intl, 'NumberFormat');
+    const { result } = renderHook(() => useNumberFormat());
+    await act(settle);
+    return { style: result.current.style, asked: platform.mock.calls.length > 0 };
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is used without asking the platform while the device and its build are the same', async () => {
+    const remembered = { key: deviceStyleKey('en'), style: CHOSEN_STYLES.ch };
+    expect(await start(remembered)).toEqual({ style: CHOSEN_STYLES.ch, asked: false });
+    expect(asksPlatformForNumberStyle()).toBe(false);
+  });
+
+  it.each([
+    ['nothing remembered', null],
+    ['a style remembered on another platform build', { key: 'en-u-nu-latn an older build', style: CHOSEN_STYLES.ch }],
+  ])('is asked of the platform and remembered with %s', async (_case, remembered) => {
+    expect(await start(remembered)).toEqual({ style: english, asked: true });
+    expect(getSetting('deviceNumberStyle')).toEqual({ key: deviceStyleKey('en'), style: english });
+    expect(asksPlatformForNumberStyle()).toBe(false);
   });
 });

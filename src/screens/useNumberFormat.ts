@@ -1,8 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useT } from '../i18n';
 import { type SettingValue, useSetting } from '../services/settings';
 import { DEFAULT_NUMBER_STYLE, NUMBER_STYLES, type NumberStyle, numberStyleForLocale } from '../shared/format';
+import { deviceStyleKey, systemLocale } from './deviceNumberStyle';
+
+export { systemLocale } from './deviceNumberStyle';
 
 type NumberFormatChoice = SettingValue<'numberFormat'>;
 
@@ -42,28 +45,28 @@ export function numberFormatOf(choices: FormatChoices, system: () => NumberStyle
   };
 }
 
-/**
- * The locale whose style "System" means: the app's language, in the device's own variant while
- * the device speaks it too (so «en-IN» keeps its Indian grouping, «de-CH» its apostrophes). Digits
- * are 0–9 in every language, as the keypad types them: an Arabic device's «٫» would be a mark that
- * nobody can type here.
- */
-export function systemLocale(appLanguage: string, deviceLocale: string): string {
-  const base = (tag: string) => tag.split(/[-_]/)[0]?.toLowerCase();
-  const locale = base(deviceLocale) === base(appLanguage) ? deviceLocale : appLanguage;
-  return locale.includes('-u-') ? locale : `${locale}-u-nu-latn`;
-}
-
 const deviceLocale = () => new Intl.NumberFormat().resolvedOptions().locale;
 
-/** The number format of the settings, kept current: the one place screens learn how to write numbers. */
+/**
+ * The number format of the settings, kept current: the one place screens learn how to write numbers.
+ * The device's style is asked of the platform once per locale and platform build, then remembered.
+ */
 export function useNumberFormat(): NumberFormat {
   const [numberFormat] = useSetting('numberFormat');
   const [precision] = useSetting('precision');
   const [resultDecimals] = useSetting('resultDecimals');
+  const [remembered, remember] = useSetting('deviceNumberStyle');
   const { language } = useT();
-  return useMemo(
-    () => numberFormatOf({ numberFormat, precision, resultDecimals }, () => numberStyleForLocale(systemLocale(language, deviceLocale()))),
-    [numberFormat, precision, resultDecimals, language],
+  const key = numberFormat === 'system' ? deviceStyleKey(language) : undefined;
+  const format = useMemo(
+    () =>
+      numberFormatOf({ numberFormat, precision, resultDecimals }, () =>
+        remembered !== null && remembered.key === key ? remembered.style : numberStyleForLocale(systemLocale(language, deviceLocale())),
+      ),
+    [numberFormat, precision, resultDecimals, language, key, remembered],
   );
+  useEffect(() => {
+    if (key !== undefined && remembered?.key !== key) remember({ key, style: format.style });
+  }, [key, remembered, format.style, remember]);
+  return format;
 }

@@ -118,6 +118,7 @@ export const de = {
       numberFormat: 'Wie Zahlen geschrieben werden (Dezimalzeichen und Gruppierung).',
       theme: 'Helle oder dunkle Darstellung.',
       language: 'Die gewählte Sprache.',
+      deviceNumberStyle: 'Wie dieses Gerät Zahlen schreibt, gemerkt, damit es nicht bei jedem Start erneut gefragt wird.',
     },
     notKept: 'Eingegebene Werte, Ergebnisse und Rechnungen werden nicht über einen Neustart hinaus gespeichert.',
     keptForReload: 'Im Browser: Lädt sich Mensuro für ein Update selbst neu, wartet der Inhalt der offenen Bildschirme im Sitzungsspeicher des Tabs auf die neue Seite, die ihn liest und löscht.',

@@ -23,6 +23,7 @@ export const enLater = {
       numberFormat: 'How numbers are written (decimal mark and grouping).',
       theme: 'Light or dark appearance.',
       language: 'The language you chose.',
+      deviceNumberStyle: 'How this device writes numbers, remembered so that it is not asked again at every start.',
     },
     notKept: 'The values you type, the results and the calculations are not kept between starts.',
     keptForReload: 'In a browser, when Mensuro reloads itself for an update, what the open screens show waits in the tab’s session storage for the new page, which reads and clears it.',

@@ -119,6 +119,7 @@ export const es = {
       numberFormat: 'Cómo se escriben los números (separador decimal y agrupación).',
       theme: 'Apariencia clara u oscura.',
       language: 'El idioma que elegiste.',
+      deviceNumberStyle: 'Cómo escribe los números este dispositivo, recordado para no preguntarlo en cada inicio.',
     },
     notKept: 'Los valores que escribes, los resultados y los cálculos no se guardan de un inicio a otro.',
     keptForReload: 'En un navegador, cuando Mensuro se recarga para actualizarse, lo que muestran las pantallas abiertas espera a la página nueva en el almacenamiento de sesión de la pestaña; la página lo lee y lo borra.',

@@ -119,6 +119,7 @@ export const fr = {
       numberFormat: 'L’écriture des nombres (séparateur décimal et groupement).',
       theme: 'L’apparence claire ou sombre.',
       language: 'La langue choisie.',
+      deviceNumberStyle: 'La façon dont cet appareil écrit les nombres, retenue pour ne pas la redemander à chaque démarrage.',
     },
     notKept: 'Les valeurs saisies, les résultats et les calculs ne sont pas gardés d’un lancement à l’autre.',
     keptForReload: 'Dans un navigateur, quand Mensuro se recharge pour une mise à jour, ce qu’affichent les écrans ouverts attend la nouvelle page dans le stockage de session de l’onglet ; elle le lit puis l’efface.',

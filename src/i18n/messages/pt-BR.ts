@@ -119,6 +119,7 @@ export const ptBR = {
       numberFormat: 'Como os números são escritos (separador decimal e agrupamento).',
       theme: 'Aparência clara ou escura.',
       language: 'O idioma que você escolheu.',
+      deviceNumberStyle: 'Como este dispositivo escreve números, guardado para não perguntar de novo a cada início.',
     },
     notKept: 'Os valores digitados, os resultados e os cálculos não ficam guardados de uma abertura para outra.',
     keptForReload: 'Em um navegador, quando o Mensuro se recarrega para uma atualização, o que as telas abertas mostram espera a nova página no armazenamento de sessão da aba; ela lê e apaga esses dados.',

@@ -14,6 +14,7 @@ const KEPT_ON_DEVICE = {
   numberFormat: 'privacy.kept.numberFormat',
   theme: 'privacy.kept.theme',
   language: 'privacy.kept.language',
+  deviceNumberStyle: 'privacy.kept.deviceNumberStyle',
 } as const satisfies Record<SettingName, MessageKey>;
 
 const SECTIONS = [

@@ -1,4 +1,5 @@
 import { CONVERTER_ROUTES } from '../../conversion/converterRoutes';
+import type { NumberStyle } from '../../shared/format/numberFormat';
 
 /**
  * Everything the app keeps between starts, declared once. A new setting is one entry here: its
@@ -67,6 +68,26 @@ const unitPairs: Parse<Readonly<Record<string, UnitPair>>> = (stored) =>
       )
     : undefined;
 
+/** The device's number style as the platform gave it, and for which locale on which platform. */
+export interface RememberedNumberStyle {
+  /** The locale and the platform's build: a new browser or system may write numbers otherwise. */
+  readonly key: string;
+  readonly style: NumberStyle;
+}
+
+const GROUPINGS = ['thousands', 'thousandsFromFiveDigits', 'indian'] as const satisfies readonly NumberStyle['grouping'][];
+
+const rememberedNumberStyle: Parse<RememberedNumberStyle | null> = (stored) => {
+  if (stored === null) return null;
+  if (!isRecord(stored) || typeof stored.key !== 'string' || stored.key.length > 300 || !isRecord(stored.style)) return undefined;
+  const { decimalMark, groupSeparator, grouping } = stored.style;
+  const mark = oneOf(['.', ','] as const)(decimalMark);
+  const groups = oneOf(GROUPINGS)(grouping);
+  // A separator is one mark (a space of some width, a point, an apostrophe) or none.
+  if (!mark || !groups || typeof groupSeparator !== 'string' || groupSeparator.length > 1) return undefined;
+  return { key: stored.key, style: { decimalMark: mark, groupSeparator, grouping: groups } };
+};
+
 // Names only: the converter definitions are not part of the start-up.
 const CONVERTER_ROUTE_SET: ReadonlySet<string> = new Set(CONVERTER_ROUTES);
 /** A converter that a later release no longer has is dropped from a stored list (and logged as tidied). */
@@ -100,6 +121,8 @@ export const SETTINGS = {
   numberFormat: entry<(typeof NUMBER_FORMATS)[number]>('system', oneOf(NUMBER_FORMATS)),
   theme: entry<(typeof THEMES)[number]>('system', oneOf(THEMES)),
   language: entry<(typeof LANGUAGES)[number]>('system', oneOf(LANGUAGES)),
+  /** Asking the platform how the device writes numbers costs a page's first number a moment (25 ms on a laptop). */
+  deviceNumberStyle: entry<RememberedNumberStyle | null>(null, rememberedNumberStyle),
 } as const satisfies Record<string, SettingEntry<unknown>>;
 
 export type SettingName = keyof typeof SETTINGS;

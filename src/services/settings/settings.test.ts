@@ -90,6 +90,19 @@ describe('stored data that is bad or old', () => {
     ]);
   });
 
+  it.each([
+    ['a mark that is neither point nor comma', { key: 'en', style: { decimalMark: '٫', groupSeparator: ',', grouping: 'thousands' } }],
+    ['a separator of two marks', { key: 'en', style: { decimalMark: '.', groupSeparator: ',,', grouping: 'thousands' } }],
+    ['a grouping of its own', { key: 'en', style: { decimalMark: '.', groupSeparator: ',', grouping: 'fours' } }],
+    ['no key', { style: { decimalMark: '.', groupSeparator: ',', grouping: 'thousands' } }],
+  ])('drops a remembered number style with %s: the platform is asked again', async (_case, remembered) => {
+    fakeStore.data.set(SETTINGS_KEY, blob({ deviceNumberStyle: remembered, theme: 'dark' }));
+    await loadSettings();
+    expect(getSetting('deviceNumberStyle')).toBeNull();
+    expect(getSetting('theme')).toBe('dark');
+    expect(readLog().map((entry) => entry.text)).toEqual(['Stored setting ignored: deviceNumberStyle']);
+  });
+
   it("runs an entry's sanitize on what it read, and logs what that dropped", async () => {
     const known = new Set(['Length', 'Weight']);
     jest.replaceProperty(SETTINGS, 'favourites', { ...SETTINGS.favourites, sanitize: (routes) => routes.filter((route) => known.has(route)) });
