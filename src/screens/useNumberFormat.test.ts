@@ -4,8 +4,8 @@ import { getSetting, loadSettings } from '../services/settings';
 import { SETTINGS_KEY } from '../services/settings/schema';
 import { ExactDecimal, liveValueText, numberStyleForLocale } from '../shared/format';
 import { fakeStore, settle } from '../test/fakes';
-import { asksPlatformForNumberStyle, deviceStyleKey } from './deviceNumberStyle';
-import { CHOSEN_STYLES, numberFormatOf, systemLocale, useNumberFormat } from './useNumberFormat';
+import { asksPlatformForNumberStyle, deviceStyleKey, systemLocale } from './deviceNumberStyle';
+import { CHOSEN_STYLES, numberFormatOf, useNumberFormat } from './useNumberFormat';
 
 const NBSP = '\u00a0';
 

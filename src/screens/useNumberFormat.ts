@@ -5,8 +5,6 @@ import { type SettingValue, useSetting } from '../services/settings';
 import { DEFAULT_NUMBER_STYLE, NUMBER_STYLES, type NumberStyle, numberStyleForLocale } from '../shared/format';
 import { deviceStyleKey, systemLocale } from './deviceNumberStyle';
 
-export { systemLocale } from './deviceNumberStyle';
-
 type NumberFormatChoice = SettingValue<'numberFormat'>;
 
 /** The styles a person may pick, by the setting's stored name; each is named by how it writes 1234.5. */
@@ -57,7 +55,7 @@ export function useNumberFormat(): NumberFormat {
   const [resultDecimals] = useSetting('resultDecimals');
   const [remembered, remember] = useSetting('deviceNumberStyle');
   const { language } = useT();
-  const key = numberFormat === 'system' ? deviceStyleKey(language) : undefined;
+  const key = useMemo(() => (numberFormat === 'system' ? deviceStyleKey(language) : undefined), [numberFormat, language]);
   const format = useMemo(
     () =>
       numberFormatOf({ numberFormat, precision, resultDecimals }, () =>
