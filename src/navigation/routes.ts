@@ -6,8 +6,9 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { chunkLoader, lazyScreen } from './lazyScreen';
 
 // Only the home screen is in the start-up bundle; the others, with the converter
-// definitions and the sounds, arrive in a chunk of their own, fetched once home has shown
-// (prefetchLaterScreens) or when one of them is first opened, whichever comes first.
+// definitions and the sound player, arrive in a chunk of their own, fetched once home has shown
+// (prefetchLaterScreens) or when one of them is first opened, whichever comes first. The audio
+// package follows in one more, when the first sound is wanted (services/sound).
 type LaterScreens = typeof import('./laterScreens');
 const arrivalTasks: ((chunk: LaterScreens) => void)[] = [];
 let arrived: LaterScreens | undefined;

@@ -83,6 +83,7 @@ function createPlayer(file: SoundFile): SoundPlayer {
 }
 
 export const audioBackend = {
+  files: Object.keys(soundSources) as SoundFile[],
   setAudioMode: () => setAudioModeAsync(FEEDBACK_AUDIO_MODE),
   createPlayer,
 } satisfies AudioBackend;

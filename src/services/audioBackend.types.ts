@@ -21,6 +21,8 @@ export interface SoundPlayer {
 }
 
 export interface AudioBackend {
+  /** Every sound the app ships. */
+  readonly files: readonly SoundFile[];
   /** Sets the platform's audio session up for short feedback sounds; rejects when the platform refuses. */
   setAudioMode(): Promise<void>;
   createPlayer(file: SoundFile): SoundPlayer;

@@ -1,6 +1,5 @@
-import { type SoundFile, soundSources } from '../assets/sounds';
-import { audioBackend } from './audioBackend';
-import type { SoundPlayer } from './audioBackend.types';
+import type { SoundFile } from '../assets/sounds';
+import type { AudioBackend, SoundPlayer } from './audioBackend.types';
 import { logInfo } from './log';
 import { getSetting, loadSettings } from './settings';
 
@@ -20,6 +19,23 @@ export function playSound(file: SoundFile): void {
 const players = new Map<SoundFile, SoundPlayer>();
 const failing = new Set<string>();
 let audioMode: Promise<void> | undefined;
+let backend: Promise<AudioBackend> | undefined;
+
+/**
+ * The audio package and the sound files' list come in a chunk of their own, fetched the first
+ * time a sound is wanted (the preload once the page is idle, or a key): the screens that make
+ * sounds draw without them. A fetch that failed is forgotten, so the next sound tries again.
+ */
+function audio(): Promise<AudioBackend> {
+  backend ??= import('./audioBackend').then(
+    (chunk) => chunk.audioBackend,
+    (error: unknown) => {
+      backend = undefined;
+      throw error;
+    },
+  );
+  return backend;
+}
 
 function reportOnce(what: string, text: string, error?: unknown): void {
   if (failing.has(what)) return;
@@ -28,16 +44,18 @@ function reportOnce(what: string, text: string, error?: unknown): void {
   else logInfo(text, error);
 }
 
-/** Set once; a refusal is forgotten, so the next sound asks again. */
-function setUpAudio(): Promise<void> {
+/** The audio code, with the platform's audio set up once; a refusal is forgotten, so the next sound asks again. */
+async function setUpAudio(): Promise<AudioBackend> {
+  const audioBackend = await audio();
   audioMode ??= audioBackend.setAudioMode().catch((error: unknown) => {
     audioMode = undefined;
     throw error;
   });
-  return audioMode;
+  await audioMode;
+  return audioBackend;
 }
 
-function playerFor(file: SoundFile): SoundPlayer {
+function playerFor(audioBackend: AudioBackend, file: SoundFile): SoundPlayer {
   let player = players.get(file);
   if (!player) {
     player = audioBackend.createPlayer(file);
@@ -57,8 +75,9 @@ async function run(file: SoundFile): Promise<void> {
   await loadSettings();
   if (!getSetting('sound')) return;
 
+  let audioBackend: AudioBackend;
   try {
-    await setUpAudio();
+    audioBackend = await setUpAudio();
     failing.delete('audio mode');
   } catch (error) {
     reportOnce('audio mode', 'failed to set up the sound', error);
@@ -68,7 +87,7 @@ async function run(file: SoundFile): Promise<void> {
   let player: SoundPlayer | undefined;
   let info;
   try {
-    player = playerFor(file);
+    player = playerFor(audioBackend, file);
     info = await player.loaded;
   } catch (error) {
     if (player) discard(file, player);
@@ -95,10 +114,18 @@ async function run(file: SoundFile): Promise<void> {
 export async function preloadSounds(): Promise<void> {
   await loadSettings();
   if (!getSetting('sound')) return;
-  for (const file of Object.keys(soundSources) as SoundFile[]) {
+  let audioBackend: AudioBackend;
+  try {
+    audioBackend = await audio();
+  } catch (error) {
+    // Offline before the audio code was cached: said once, and fetched again at the first play.
+    reportOnce('audio mode', 'failed to set up the sound', error);
+    return;
+  }
+  for (const file of audioBackend.files) {
     let player: SoundPlayer;
     try {
-      player = playerFor(file);
+      player = playerFor(audioBackend, file);
     } catch (error) {
       // A platform that cannot make a player at all: said once, and tried again at the first play.
       reportOnce(file, 'failed to load the sound', error);

@@ -2,7 +2,7 @@
  * Fakes for the app's side effects, installed for every unit test by jest.setup.ts.
  * Tests arrange failures through the exported controls and read what happened back.
  */
-import type { SoundFile } from '../assets/sounds';
+import { type SoundFile, soundSources } from '../assets/sounds';
 import type { AudioBackend, SoundPlayer } from '../services/audioBackend.types';
 import { clearLog } from '../services/log';
 import type { TextClipboard } from '../services/clipboard';
@@ -30,6 +30,7 @@ export const fakeStore = {
 } satisfies KeyValueStore & Record<string, unknown>;
 
 export const fakeAudio = {
+  files: Object.keys(soundSources) as SoundFile[],
   /** Every player made, released ones included. */
   players: [] as FakePlayer[],
   /** The file of every play, in order. */
