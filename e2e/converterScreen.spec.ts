@@ -86,6 +86,21 @@ test.describe('on a phone', () => {
     await expect(page.getByText('Copied', { exact: true })).toHaveCount(0, { timeout: 4000 });
   });
 
+  test('a row of the all-units list, held, copies its value and leaves the target as it was', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await openConverter(page, 'Length');
+    await tapKeys(page, ['1', '2']);
+    const feet = page.getByRole('list', { name: 'All units' }).getByRole('button', { name: /^Feet \(ft\),/ });
+    await feet.hover();
+    await page.mouse.down();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    await page.mouse.up();
+    // 12 m ÷ 0.3048 m/ft = 39.370078740…
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('39.37007874');
+    await expect(picker(page, 'To')).toHaveAccessibleName('To, Kilometers (km)');
+    await expect(feet).toHaveAttribute('aria-current', 'false');
+  });
+
   for (const [refusal, refuse] of [
     ['the clipboard API refuses and execCommand answers false', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));

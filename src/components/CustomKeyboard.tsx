@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ReactNode, useState } from 'react';
-import { Platform, Pressable, type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { KEEPS_FOCUS } from './keepFocus';
 import { type MessageKey, useT } from '../i18n';
-import { radius, tabularFigures, typeScale, usePalette, useThemedStyles, type Palette } from '../theme';
+import { useThemedStyles } from '../theme';
+import { PadKey } from './PadKey';
+import { KEY_GAP, MIN_KEY_HEIGHT, type PadKeyProps } from './padKeys';
 
 const BACKSPACE = '⌫';
 const CHANGE_SIGN = '±';
@@ -51,20 +51,8 @@ const LAYERS = {
 } as const satisfies Record<string, { glyph: string; label: MessageKey; next: string }>;
 type Layer = keyof typeof LAYERS;
 
-/**
- * A caption reads left to right in any language: a right-to-left page would mirror «(» into «)».
- * Phones take the style's writing direction; the web, whose captions find theirs from the page, the attribute.
- */
-const LEFT_TO_RIGHT = Platform.OS === 'web' ? ({ dir: 'ltr' } as TextProps) : undefined;
-
-/** No key is ever smaller than this, however short the screen. */
-const MIN_KEY_HEIGHT = 44;
 const MAX_KEY_HEIGHT = 68;
-const KEY_GAP = 6;
-/** Large system text grows the captions this far: further, a digit would not fit the smallest key. */
-const KEY_CAPTION_MAX_SCALE = 1.5;
 const KEYPAD_PADDING = 6;
-const LAYER_GLYPH_SIZE = 34;
 
 /** The keypad's height with every key at `keyHeight`. */
 const keypadHeight = (keyHeight: number) => 4 * keyHeight + 3 * KEY_GAP + 2 * KEYPAD_PADDING;
@@ -88,29 +76,13 @@ interface CustomKeyboardProps {
  */
 function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark = '.', unitMarks = false, style }: CustomKeyboardProps) {
   const styles = useThemedStyles(makeStyles);
-  const palette = usePalette();
   const { t } = useT();
   // Which keys show is the pad's own concern: the screen only hears what they type.
   const [layer, setLayer] = useState<Layer>('numbers');
   const operatorRows = unitMarks ? [...OPERATOR_ROWS, UNIT_MARK_ROW] : OPERATOR_ROWS;
 
-  const renderKey = (caption: ReactNode, label: string, onPress: () => void, shape: object | false = false) => (
-    <Pressable
-      key={label}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.key, shape, pressed && styles.keyPressed]}
-      {...KEEPS_FOCUS}
-    >
-      {typeof caption === 'string' ? (
-        <Text style={[styles.caption, label !== caption && styles.actionCaption]} maxFontSizeMultiplier={KEY_CAPTION_MAX_SCALE} {...LEFT_TO_RIGHT}>
-          {caption}
-        </Text>
-      ) : (
-        caption
-      )}
-    </Pressable>
+  const renderKey = (caption: PadKeyProps['caption'], label: string, onPress: () => void, shape?: PadKeyProps['shape']) => (
+    <PadKey key={label} caption={caption} label={label} onPress={onPress} shape={shape} />
   );
   const decimalKey = renderKey(decimalMark, decimalMark, () => onPressKey(decimalMark));
   const toOtherLayer = LAYERS[layer];
@@ -121,7 +93,7 @@ function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark
         {layer === 'numbers'
           ? DIGIT_ROWS.map((row) => (
               <View key={row.join('')} style={styles.row}>
-                {row.map((digit: DigitKey) => (digit === '.' ? decimalKey : renderKey(digit, digit, () => onPressKey(digit), digit === '0' && styles.wideKey)))}
+                {row.map((digit: DigitKey) => (digit === '.' ? decimalKey : renderKey(digit, digit, () => onPressKey(digit), digit === '0' ? 'wide' : undefined)))}
               </View>
             ))
           : operatorRows.map((row, i) => (
@@ -133,20 +105,15 @@ function CustomKeyboardView({ onPressKey, onBackspace, onChangeSign, decimalMark
       </View>
       <View style={styles.actions}>
         {/* The glyphs alone read as "erase to the left", "plus-minus" or nothing, depending on the reader. */}
-        {renderKey(BACKSPACE, t('converter.backspace'), onBackspace, styles.actionKey)}
-        {renderKey(CHANGE_SIGN, t('converter.changeSign'), onChangeSign, styles.actionKey)}
-        {renderKey(
-          <MaterialIcons name={toOtherLayer.glyph} size={LAYER_GLYPH_SIZE} color={palette.primary} aria-hidden />,
-          t(toOtherLayer.label),
-          () => setLayer(toOtherLayer.next),
-          [styles.actionKey, styles.layerKey],
-        )}
+        {renderKey(BACKSPACE, t('converter.backspace'), onBackspace, 'action')}
+        {renderKey(CHANGE_SIGN, t('converter.changeSign'), onChangeSign, 'action')}
+        {renderKey({ glyph: toOtherLayer.glyph }, t(toOtherLayer.label), () => setLayer(toOtherLayer.next), 'layer')}
       </View>
     </View>
   );
 }
 
-const makeStyles = (palette: Palette) => ({
+const makeStyles = () => ({
   pad: {
     // A keypad reads 1 2 3 from the left in every language.
     direction: 'ltr' as const,
@@ -162,24 +129,6 @@ const makeStyles = (palette: Palette) => ({
   digits: { flexGrow: 3, flexBasis: 2 * KEY_GAP, gap: KEY_GAP },
   actions: { flexGrow: 1, flexBasis: 0, gap: KEY_GAP },
   row: { flex: 1, flexDirection: 'row' as const, gap: KEY_GAP },
-  key: {
-    flexGrow: 1,
-    flexBasis: 0,
-    minHeight: MIN_KEY_HEIGHT,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: radius.medium,
-    backgroundColor: palette.surface,
-    borderWidth: 1,
-    borderColor: palette.border,
-  },
-  // Two columns and the gap between them: the basis takes the gap, the growth the two columns.
-  wideKey: { flexGrow: 2, flexBasis: KEY_GAP },
-  actionKey: { backgroundColor: palette.highlightPressed },
-  keyPressed: { backgroundColor: palette.highlightChosen },
-  caption: { ...typeScale.display, ...tabularFigures, fontWeight: '600' as const, color: palette.text, writingDirection: 'ltr' as const },
-  actionCaption: { color: palette.primary },
-  layerKey: { backgroundColor: palette.highlightChosen },
 });
 
 /** Drawn again only when its props change: a typed key changes none of them. */

@@ -1,13 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
 
 import type { ConverterDefinition, ConverterRoute, UnitOption } from '../../conversion';
-import { IconButton } from '../../components/IconButton';
 import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { convertReading, type SmartReading } from '../../smartInput';
-import { type Palette, radius, space, typeScale, usePalette, useThemedStyles } from '../../theme';
+import { type Palette, space, typeScale, useThemedStyles } from '../../theme';
 import type { NumberFormat } from './useNumberFormat';
+import { UnitValueRow } from './UnitValueRow';
 
 export interface UnitValue {
   readonly option: UnitOption;
@@ -32,6 +32,19 @@ interface AllUnitsListProps {
   readonly onChoose: (option: UnitOption) => void;
   /** A long press or the row's own button: its value goes on the clipboard. */
   readonly onCopy: (value: Decimal) => void;
+}
+
+export interface UnitValueRowProps {
+  readonly option: UnitOption;
+  /** The unit's label, and once there is a value the comma before it. */
+  readonly name: string;
+  /** The value in this unit as shown; empty while nothing converts. */
+  readonly text: string;
+  readonly isTarget: boolean;
+  /** The copy button's name; no button while there is nothing to copy. */
+  readonly copyLabel: string | undefined;
+  readonly onChoose: (option: UnitOption) => void;
+  readonly onCopy: (unit: string) => void;
 }
 
 /** Every unit with the value in it, the target's row marked. */
@@ -75,68 +88,7 @@ export function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: 
   );
 }
 
-interface UnitValueRowProps {
-  readonly option: UnitOption;
-  /** The unit's label, and once there is a value the comma before it. */
-  readonly name: string;
-  /** The value in this unit as shown; empty while nothing converts. */
-  readonly text: string;
-  readonly isTarget: boolean;
-  /** The copy button's name; no button while there is nothing to copy. */
-  readonly copyLabel: string | undefined;
-  readonly onChoose: (option: UnitOption) => void;
-  readonly onCopy: (unit: string) => void;
-}
-
-const UnitValueRow = memo(function UnitValueRow({ option, name, text, isTarget, copyLabel, onChoose, onCopy }: UnitValueRowProps) {
-  const styles = useThemedStyles(makeStyles);
-  const palette = usePalette();
-  const choose = useCallback(() => onChoose(option), [onChoose, option]);
-  const copy = useCallback(() => onCopy(option.value), [onCopy, option.value]);
-  return (
-    <View role="listitem" style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        aria-current={isTarget}
-        onPress={choose}
-        onLongPress={text === '' ? undefined : copy}
-        style={({ pressed }) => [styles.row, isTarget && styles.rowTarget, pressed && styles.rowPressed]}
-      >
-        {/* Named by what it shows, «Feet (ft), 3.280839895»: the comma is in sight, so that the name and the text agree. */}
-        <UnitName text={name} isTarget={isTarget} />
-        {text !== '' && <Text style={styles.value}>{text}</Text>}
-      </Pressable>
-      {copyLabel !== undefined && <IconButton glyph="content-copy" label={copyLabel} onPress={copy} color={palette.primary} size={18} />}
-    </View>
-  );
-});
-
-const UnitName = memo(function UnitName({ text, isTarget }: { readonly text: string; readonly isTarget: boolean }) {
-  const styles = useThemedStyles(makeStyles);
-  return <Text style={[styles.label, isTarget && styles.labelTarget]}>{text}</Text>;
-});
-
 const makeStyles = (palette: Palette) => ({
   list: { gap: space.xxs },
   heading: { ...typeScale.caption, fontWeight: '700' as const, color: palette.textMuted, textTransform: 'uppercase' as const, paddingHorizontal: space.sm },
-  item: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.xxs },
-  // The value moves under a label too long to share its line.
-  row: {
-    flex: 1,
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
-    alignContent: 'center' as const,
-    columnGap: space.md,
-    minHeight: 44,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xs,
-    borderRadius: radius.small,
-    justifyContent: 'space-between' as const,
-  },
-  rowTarget: { backgroundColor: palette.highlightChosen },
-  rowPressed: { backgroundColor: palette.highlightPressed },
-  label: { flexShrink: 1, ...typeScale.body, color: palette.text, paddingTop: 2 },
-  labelTarget: { fontWeight: '700' as const },
-  value: { marginLeft: 'auto' as const, ...typeScale.body, fontWeight: '600' as const, color: palette.text, fontVariant: ['tabular-nums' as const] },
 });

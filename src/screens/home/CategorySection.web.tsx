@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
-import { type CSSProperties, memo, type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, memo } from 'react';
 
 import type { TileImageName } from '../../assets/images/tiles';
 import { SPRITE_COLUMNS, SPRITE_ROWS, spritePosition, tileSprite } from '../../assets/images/tiles/sprite';
 import { PlainGlyph } from '../../components/plainGlyph';
+import { usePlainPress } from '../../components/plainPress';
 import { useT } from '../../i18n';
 import { MIN_TOUCH, overlay, radius, shadow, space, useScheme } from '../../theme';
 import { plainSheet, SYSTEM_FONT } from '../../theme/plainSheet';
@@ -13,12 +14,8 @@ export { tileColumns } from './categoryLayout';
 
 // The web draws home's cards as plain elements under one stylesheet: react-native-web's View,
 // Text and Pressable each cost a style resolution and a responder at first render, and home's
-// first frame is mostly tiles. Same roles, names and gestures as the phones' file.
-
-/** As React Native's Pressable: a press held this long is a long press, and the click after it is dropped. */
-const LONG_PRESS_MS = 500;
-/** A pointer that moves further than this is scrolling, not pressing. */
-const LONG_PRESS_SLOP = 10;
+// first frame is mostly tiles. Same roles, names and gestures as the phones' file; the tiles
+// share one set of handlers, which name their tile by data-index.
 
 const pictureClass = (icon: TileImageName) => `mc-pic-${icon}`;
 
@@ -72,79 +69,17 @@ function pictureOf(icon: TileImageName): string {
   return `mc-pic ${name}`;
 }
 
-interface Press {
-  timer: ReturnType<typeof setTimeout> | undefined;
-  x: number;
-  y: number;
-  longPressed: boolean;
-  touch: boolean;
-}
-
-/**
- * One set of handlers for a card's tiles, which name their tile by data-index, as Pressable's press
- * and long press. They live as long as the card: a render while a finger is down (the later cards
- * arriving, a setting read) must not drop the long press under way.
- */
-function useTileHandlers(props: CategorySectionProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const handlers = useMemo(() => {
-    const press: Press = { timer: undefined, x: 0, y: 0, longPressed: false, touch: false };
-    const tileOf = (event: { currentTarget: HTMLElement }) => latest.current.category.units[Number(event.currentTarget.dataset.index)];
-    const cancel = () => {
-      clearTimeout(press.timer);
-      press.timer = undefined;
-    };
-    return {
-      cancel,
-      onClick(event: MouseEvent<HTMLButtonElement>) {
-        if (press.longPressed) {
-          press.longPressed = false;
-          event.preventDefault();
-          return;
-        }
-        const tile = tileOf(event);
-        if (tile) latest.current.onOpenTile(tile);
-      },
-      onPointerDown(event: PointerEvent<HTMLButtonElement>) {
-        press.longPressed = false;
-        press.touch = event.pointerType !== 'mouse';
-        if (!latest.current.onLongPressTile || event.button !== 0) return;
-        cancel();
-        press.x = event.clientX;
-        press.y = event.clientY;
-        const tile = tileOf(event);
-        press.timer = setTimeout(() => {
-          press.timer = undefined;
-          press.longPressed = true;
-          if (tile) latest.current.onLongPressTile?.(tile);
-        }, LONG_PRESS_MS);
-      },
-      onPointerMove(event: PointerEvent<HTMLButtonElement>) {
-        if (press.timer !== undefined && Math.hypot(event.clientX - press.x, event.clientY - press.y) > LONG_PRESS_SLOP) cancel();
-      },
-      onPointerUp: cancel,
-      onPointerCancel: cancel,
-      onPointerLeave: cancel,
-      // A finger held on a tile is the long press, not the browser's menu.
-      onContextMenu(event: MouseEvent<HTMLButtonElement>) {
-        if (latest.current.onLongPressTile && press.touch) event.preventDefault();
-      },
-    };
-  }, []);
-  useEffect(() => handlers.cancel, [handlers]);
-  return handlers;
-}
-
 /** One card of the home list, a region named by its header: the header, then the tiles in rows. */
 export const CategorySection = memo(function CategorySection(props: CategorySectionProps) {
   const { category, columns, compact, action, children } = props;
   cardSheet();
   const scheme = useScheme();
   const language = useT();
-  const { cancel, ...handlers } = useTileHandlers(props);
+  const handlers = usePlainPress({
+    itemOf: (element) => category.units[Number(element.dataset.index)],
+    onPress: props.onOpenTile,
+    onLongPress: props.onLongPressTile,
+  });
   const tileClass = compact ? 'mc-tile mc-compact' : 'mc-tile';
   return (
     <section className={`mc-card p-${scheme}`} role="region" aria-labelledby={headingId(category.name)}>

@@ -1,0 +1,82 @@
+import { type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+// The web's plain buttons (home's tiles, the converter's rows) press and long-press as React
+// Native's Pressable does, without its responder system, which costs every tap a round of work.
+
+/** As Pressable: a press held this long is a long press, and the click after it is dropped. */
+const LONG_PRESS_MS = 500;
+/** A pointer that moves further than this is scrolling, not pressing. */
+const LONG_PRESS_SLOP = 10;
+
+export interface PlainPressTarget<T> {
+  /** What the pressed element stands for; several buttons may share one set of handlers. */
+  readonly itemOf: (element: HTMLElement) => T | undefined;
+  readonly onPress: (item: T) => void;
+  /** No long press without it: the click alone counts. */
+  readonly onLongPress?: ((item: T) => void) | undefined;
+}
+
+interface Press {
+  timer: ReturnType<typeof setTimeout> | undefined;
+  x: number;
+  y: number;
+  longPressed: boolean;
+  touch: boolean;
+}
+
+/**
+ * Handlers for plain buttons, made once: a render while a finger is down (a value that changed,
+ * a setting read) must not drop the long press under way. They read the latest target.
+ */
+export function usePlainPress<T>(target: PlainPressTarget<T>) {
+  const latest = useRef(target);
+  useLayoutEffect(() => {
+    latest.current = target;
+  });
+  const { cancel, handlers } = useMemo(() => {
+    const press: Press = { timer: undefined, x: 0, y: 0, longPressed: false, touch: false };
+    const itemOf = (event: { currentTarget: HTMLElement }) => latest.current.itemOf(event.currentTarget);
+    const cancel = () => {
+      clearTimeout(press.timer);
+      press.timer = undefined;
+    };
+    const handlers = {
+      onClick(event: MouseEvent<HTMLButtonElement>) {
+        if (press.longPressed) {
+          press.longPressed = false;
+          event.preventDefault();
+          return;
+        }
+        const item = itemOf(event);
+        if (item !== undefined) latest.current.onPress(item);
+      },
+      onPointerDown(event: PointerEvent<HTMLButtonElement>) {
+        press.longPressed = false;
+        press.touch = event.pointerType !== 'mouse';
+        if (!latest.current.onLongPress || event.button !== 0) return;
+        cancel();
+        press.x = event.clientX;
+        press.y = event.clientY;
+        const item = itemOf(event);
+        press.timer = setTimeout(() => {
+          press.timer = undefined;
+          press.longPressed = true;
+          if (item !== undefined) latest.current.onLongPress?.(item);
+        }, LONG_PRESS_MS);
+      },
+      onPointerMove(event: PointerEvent<HTMLButtonElement>) {
+        if (press.timer !== undefined && Math.hypot(event.clientX - press.x, event.clientY - press.y) > LONG_PRESS_SLOP) cancel();
+      },
+      onPointerUp: cancel,
+      onPointerCancel: cancel,
+      onPointerLeave: cancel,
+      // A finger held on the button is the long press, not the browser's menu.
+      onContextMenu(event: MouseEvent<HTMLButtonElement>) {
+        if (latest.current.onLongPress && press.touch) event.preventDefault();
+      },
+    };
+    return { cancel, handlers };
+  }, []);
+  useEffect(() => cancel, [cancel]);
+  return handlers;
+}
