@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ConverterDefinition, ConverterRoute, UnitOption } from '../../conversion';
@@ -47,8 +47,8 @@ export interface UnitValueRowProps {
   readonly onCopy: (unit: string) => void;
 }
 
-/** Every unit with the value in it, the target's row marked. */
-export function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: AllUnitsListProps) {
+/** Every unit with the value in it, the target's row marked; drawn again only when one of them changes. */
+export const AllUnitsList = memo(function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: AllUnitsListProps) {
   const styles = useThemedStyles(makeStyles);
   const { t, ltr, unitLabel } = useT();
   // The copy buttons keep one handler while the values change under them, so that a typed key
@@ -86,7 +86,7 @@ export function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: 
       })}
     </View>
   );
-}
+});
 
 const makeStyles = (palette: Palette) => ({
   list: { gap: space.xxs },

@@ -78,8 +78,15 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const backToField = useHardwareKeys(field, () => dispatch({ type: 'clear' }));
 
   const { decimalMark } = format.style;
-  const read = readSmartText(definition, inputText, fromOption.value, decimalMark, fieldWordsIn(language, route));
-  const reading = convertReading(definition, read, toOption.value);
+  // Read and converted again only when the text, a unit or the language changes: "Convert" and
+  // a copy draw the screen again with the same reading, and the list of every unit then stays.
+  const words = useMemo(() => fieldWordsIn(language, route), [language, route]);
+  const read = useMemo(
+    () => readSmartText(definition, inputText, fromOption.value, decimalMark, words),
+    [definition, inputText, fromOption.value, decimalMark, words],
+  );
+  const reading = useMemo(() => convertReading(definition, read, toOption.value), [definition, read, toOption.value]);
+  const rows = useMemo(() => valuesInEveryUnit(definition, read), [definition, read]);
   const result = reading.status === 'converted' ? reading.result : undefined;
   // An unfinished expression says why only once Convert asks for it; a line stands for that request.
   const message = fieldMessage(reading, resultText !== '', fromOption, format, language);
@@ -94,7 +101,6 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
           ),
         ]
       : undefined;
-  const rows = valuesInEveryUnit(definition, read);
 
   // A line on screen follows a change of the number settings or of the language at once.
   useEffect(() => dispatch({ type: 'reformat' }), [numberSettings, language, dispatch]);
