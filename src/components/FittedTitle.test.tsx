@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FittedTitle, fitTitle } from './FittedTitle';
+import { fitTitle } from './fitTitle';
+import { FittedTitle } from './FittedTitle';
 
 describe('fitTitle', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
-import { fitTitle } from '../../components/FittedTitle';
+import { fitTitle } from '../../components/fitTitle';
 import { breaksLongWords, type Palette, typeScale, useThemedStyles } from '../../theme';
 
 const LARGEST = typeScale.answerLargest;
