@@ -130,6 +130,10 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
   const keypadStyle = useMemo(() => [styles.card, styles.keypad, compact && styles.keypadCompact], [styles, compact]);
   const copy = useCallback((value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) }), [dispatch, format]);
+  // One handler while the answer stays, so that "Convert" leaves the answer and its button as they were.
+  const copyAnswer = useCallback(() => {
+    if (result !== undefined) copy(result);
+  }, [copy, result]);
 
   const valueField = (
     <>
@@ -161,7 +165,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     <AnswerPanel
       answer={result === undefined ? undefined : { value: format.value(result), symbol: unitSymbol(toOption) }}
       ltr={language.ltr}
-      onCopy={() => result !== undefined && copy(result)}
+      onCopy={copyAnswer}
       compound={<CompoundAnswer text={compound} onCopy={() => dispatch({ type: 'copy', text: compound ?? '' })} />}
       // The line of a text that is no quantity is its reason, already said under the field.
       resultText={reading.status === 'invalid' ? '' : resultText}

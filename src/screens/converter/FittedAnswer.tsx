@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { fitTitle } from '../../components/fitTitle';
@@ -16,9 +16,10 @@ interface FittedAnswerProps {
 
 /**
  * The answer on one line at the largest size that fits, from 40 px down to 28 px; past that it
- * wraps rather than be cut. A copy out of sight at full size measures each new text.
+ * wraps rather than be cut. A copy out of sight at full size measures each new text. Drawn again
+ * only for a new answer.
  */
-export function FittedAnswer({ value, symbol, ltr }: FittedAnswerProps) {
+export const FittedAnswer = memo(function FittedAnswer({ value, symbol, ltr }: FittedAnswerProps) {
   const styles = useThemedStyles(makeStyles);
   const [room, setRoom] = useState(0);
   // The copy's width at full size; a layout event comes only when it changes, so it always holds.
@@ -54,7 +55,7 @@ export function FittedAnswer({ value, symbol, ltr }: FittedAnswerProps) {
       </View>
     </View>
   );
-}
+});
 
 const makeStyles = (palette: Palette) => ({
   // Clips the measuring copy, which would otherwise widen every scrolling box around it.
