@@ -53,6 +53,27 @@ for (const [width, height, isMobile] of [
       await expect(answer(page)).toBeInViewport({ ratio: 1 });
     });
 
+    test('each key shows the answer at its size in the frame that brings it, not a frame later', async ({ page }) => {
+      await openConverter(page, 'Length');
+      for (const key of '1234567890123') {
+        // The answer's size and height in the three frames after the key.
+        await page.evaluate(() => {
+          const frames: string[] = ((window as unknown as { answerFrames: string[] }).answerFrames = []);
+          const look = () => {
+            const drawn = document.querySelector('[role="status"] [data-testid="answer"]');
+            if (drawn) frames.push(`${getComputedStyle(drawn).fontSize} ${Math.round(drawn.getBoundingClientRect().height)}`);
+            if (frames.length < 3) requestAnimationFrame(look);
+          };
+          window.addEventListener('click', () => requestAnimationFrame(look), { once: true, capture: true });
+        });
+        await button(page, key).click();
+        await expect.poll(() => page.evaluate(() => (window as unknown as { answerFrames: string[] }).answerFrames.length)).toBe(3);
+        const [first, ...later] = await page.evaluate(() => (window as unknown as { answerFrames: string[] }).answerFrames);
+        expect(later, `after «${key}»`).toEqual([first, first]);
+      }
+      expect((await answerBox(page)).lines).toBe(1);
+    });
+
     test('every unit shows its value, and a tap makes it the target', async ({ page }) => {
       await openConverter(page, 'Length');
       await tapKeys(page, '1500');

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, Text, View } from 'react-native';
 
 import { fitTitle } from '../../components/fitTitle';
 import { breaksLongWords, type Palette, typeScale, useThemedStyles } from '../../theme';
@@ -28,6 +28,20 @@ export const FittedAnswer = memo(function FittedAnswer({ value, symbol, ltr }: F
   const fontSize = fit?.fontSize ?? SMALLEST.fontSize;
   const lineHeight = Math.round(fontSize * (LARGEST.lineHeight / LARGEST.fontSize));
 
+  // On the web both widths are read as a new answer is placed, before the browser paints, so it
+  // shows at its size in the frame that brings it: react-native-web reports a layout a frame later,
+  // and that frame had the new text at the old size, wrapped onto a second line. Phones measure
+  // before drawing.
+  const box = useRef<View>(null);
+  const measuring = useRef<Text>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const boxWidth = (box.current as unknown as HTMLElement | null)?.offsetWidth;
+    const textWidth = (measuring.current as unknown as HTMLElement | null)?.offsetWidth;
+    if (boxWidth) setRoom(boxWidth);
+    if (textWidth) setNatural(textWidth);
+  }, [value, symbol]);
+
   // The isolate's two marks wrap value and symbol together: «= 0.075 km» stays in its order.
   const [open, close] = ltr('|').split('|');
   const content = (
@@ -39,13 +53,14 @@ export const FittedAnswer = memo(function FittedAnswer({ value, symbol, ltr }: F
     </>
   );
   return (
-    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}>
+    <View ref={box} style={styles.box} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}>
       {/* Never limited to a line: sized to fit, it stays on one; in the frame before a new measure, it wraps. */}
       <Text style={[styles.answer, { fontSize, lineHeight }, breaksLongWords]} testID="answer">
         {content}
       </Text>
       <View style={styles.measuringRoom} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text
+          ref={measuring}
           style={[styles.answer, LARGEST]}
           numberOfLines={1}
           onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
