@@ -34,6 +34,7 @@ interface AllUnitsListProps {
   readonly onCopy: (value: Decimal) => void;
 }
 
+/** What a row of the list is given, on every platform. */
 export interface UnitValueRowProps {
   readonly option: UnitOption;
   /** The unit's label, and once there is a value the comma before it. */
@@ -47,7 +48,7 @@ export interface UnitValueRowProps {
   readonly onCopy: (unit: string) => void;
 }
 
-/** Every unit with the value in it, the target's row marked; drawn again only when one of them changes. */
+/** Every unit with the value in it, the target's row marked; drawn again only when its props change. */
 export const AllUnitsList = memo(function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: AllUnitsListProps) {
   const styles = useThemedStyles(makeStyles);
   const { t, ltr, unitLabel } = useT();
