@@ -3,8 +3,8 @@
 // has run; on the licences address its list too), and the icon font (otherwise asked for
 // only when the first icon mounts), declared for the icons. In the main script: V8's hint
 // that all its functions run at start, so they are compiled while the script streams in,
-// off the main thread, instead of one by one as each first runs. Runs right after `expo export -p web`, before
-// the offline step and compression:
+// off the main thread, instead of one by one as each first runs. Runs right after
+// `expo export -p web`, before the offline step and compression:
 //   node scripts/start-hints.mjs [dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';

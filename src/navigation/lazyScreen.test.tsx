@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { readLog } from '../services/log';
 import { settle } from '../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
-import { chunkLoader, lazyScreen } from './lazyScreen';
+import { chunkLoader } from '../services/chunkLoader';
+import { lazyScreen } from './lazyScreen';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -10,19 +10,6 @@ import { logError } from '../services/log';
 import { reloadIfReleaseReplaced } from '../services/release';
 import { type Palette, useThemedStyles } from '../theme';
 
-
-/** Code fetched once and kept; a failed fetch is forgotten, so that the next attempt fetches again. */
-export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 /** A screen's code that did not arrive, told apart from an exception while the screen draws. */
 class ScreenLoadError extends Error {
   override name = 'ScreenLoadError';

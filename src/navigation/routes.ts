@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
 import { asksPlatformForNumberStyle } from '../screens/deviceNumberStyle';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { chunkLoader, lazyScreen } from './lazyScreen';
+import { chunkLoader } from '../services/chunkLoader';
+import { lazyScreen } from './lazyScreen';
 
 // Only the home screen is in the start-up bundle; the others, with the converter
 // definitions and the sound player, arrive in a chunk of their own, fetched once home has shown

@@ -112,3 +112,15 @@ export function installChunkLoader({ production = !__DEV__ }: { production?: boo
   const key = `${typeof global.__METRO_GLOBAL_PREFIX__ === 'string' ? global.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   if (typeof global[key] === 'function') global[key] = loadChunk;
 }
+
+/** Code fetched once and kept; a failed fetch is forgotten, so that the next attempt fetches again. */
+export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}

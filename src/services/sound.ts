@@ -1,5 +1,6 @@
 import type { SoundFile } from '../assets/sounds';
 import type { AudioBackend, SoundPlayer } from './audioBackend.types';
+import { chunkLoader } from './chunkLoader';
 import { logInfo } from './log';
 import { getSetting, loadSettings } from './settings';
 
@@ -19,23 +20,13 @@ export function playSound(file: SoundFile): void {
 const players = new Map<SoundFile, SoundPlayer>();
 const failing = new Set<string>();
 let audioMode: Promise<void> | undefined;
-let backend: Promise<AudioBackend> | undefined;
 
 /**
  * The audio package and the sound files' list come in a chunk of their own, fetched the first
  * time a sound is wanted (the preload once the page is idle, or a key): the screens that make
  * sounds draw without them. A fetch that failed is forgotten, so the next sound tries again.
  */
-function audio(): Promise<AudioBackend> {
-  backend ??= import('./audioBackend').then(
-    (chunk) => chunk.audioBackend,
-    (error: unknown) => {
-      backend = undefined;
-      throw error;
-    },
-  );
-  return backend;
-}
+const audio = chunkLoader(() => import('./audioBackend').then((chunk): AudioBackend => chunk.audioBackend));
 
 function reportOnce(what: string, text: string, error?: unknown): void {
   if (failing.has(what)) return;

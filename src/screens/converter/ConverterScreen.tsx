@@ -1,27 +1,24 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, TextInput, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
-import { BACK_BUTTON_SIZE, BackButton } from '../../components/BackButton';
-import { Button } from '../../components/Button';
-import { FittedTitle } from '../../components/FittedTitle';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
-import { MIN_TOUCH, radius, shadow, space, typeScale, useThemedStyles, type Palette } from '../../theme';
+import { radius, shadow, space, useThemedStyles, type Palette } from '../../theme';
 import { useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { converterSnapshot, reviveConverterState } from '../keptState';
-import { FavouriteButton } from '../remembered/FavouriteButton';
-import { isConverterRoute } from '../remembered/lists';
 import { openingUnits } from '../remembered/useLastUnits';
 import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '../../smartInput';
+import { ActionButtons } from './ActionButtons';
 import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
+import { ConverterBar } from './ConverterBar';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
 import { explainTextsIn, fieldWordsIn } from './converterTexts';
@@ -34,7 +31,6 @@ import { useRememberedUnits } from './useRememberedUnits';
 import { ValueField } from './ValueField';
 
 const GAP = space.md;
-const TITLE_SIZE = { largest: typeScale.title.fontSize, smallest: 17 } as const;
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -244,45 +240,11 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
 }
 
-/** The screen's bar: a key leaves it as it was, so it is not drawn again for one. */
-const ConverterBar = memo(function ConverterBar({ title, route, compact }: { readonly title: string; readonly route: string; readonly compact: boolean }) {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <View style={[styles.titleBar, { minHeight: compact ? MIN_TOUCH : 56 }]} role="banner">
-      <BackButton tone="onDark" />
-      <FittedTitle text={title} fontSize={TITLE_SIZE.largest} minFontSize={TITLE_SIZE.smallest} style={styles.title} />
-      {isConverterRoute(route) ? <FavouriteButton route={route} /> : <View style={styles.titleBalance} />}
-    </View>
-  );
-});
-
-/** "Convert" and "Clear", which a key leaves as they were too. */
-const ActionButtons = memo(function ActionButtons({ convert, clear, control }: { readonly convert: () => void; readonly clear: () => void; readonly control: ViewStyle }) {
-  const styles = useThemedStyles(makeStyles);
-  const { t } = useT();
-  return (
-    <View style={styles.buttonRow}>
-      <Button label={t('converter.convert')} variant="filled" onPress={convert} style={[styles.button, control]} />
-      <Button label={t('converter.clear')} variant="outlined" onPress={clear} style={[styles.button, control]} />
-    </View>
-  );
-});
-
 const makeStyles = (palette: Palette) => ({
   screen: { flex: 1, backgroundColor: palette.surface },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   column: { flex: 1, width: '100%' as const, alignSelf: 'center' as const, gap: GAP },
-  titleBar: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: space.xs,
-    borderRadius: radius.large,
-    backgroundColor: palette.bar,
-    boxShadow: shadow.titleBar,
-  },
-  title: { fontWeight: '700' as const, color: palette.onBar },
-  titleBalance: { width: BACK_BUTTON_SIZE },
   main: { flex: 1, minHeight: 0, gap: GAP },
   row: { flexDirection: 'row' as const },
   half: { flexGrow: 1, flexBasis: 0, minHeight: 0, gap: GAP },
@@ -294,8 +256,6 @@ const makeStyles = (palette: Palette) => ({
   grows: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   fixed: { flexShrink: 0, gap: space.sm },
   fixedCompact: { gap: space.xs },
-  buttonRow: { flexDirection: 'row' as const, gap: GAP },
-  button: { flex: 1 },
   // Grows towards its largest keys as the answer's card does; the card takes what is left.
   keypad: { flexGrow: 1, flexShrink: 0 },
   // On a short window its smallest keys, so the answer's card keeps its room.
