@@ -18,7 +18,12 @@ class ScreenLoadError extends Error {
   }
 }
 
-/** Counts the screen's focus events, so that a screen that failed is drawn afresh when shown again. */
+/**
+ * Counts the screen's focus events, so that a screen that failed is drawn afresh when shown again.
+ * The first count, just after the screen mounts, also draws the arrived code at once in a task of
+ * its own: left to Suspense's retry, React holds the screen back until 300 ms after the fallback
+ * showed (a tile's converter then came 364 → 534 ms after the tap, at 4× CPU throttling).
+ */
 function useFocusCount(): number {
   const navigation = useContext(NavigationContext);
   const [count, setCount] = useState(0);
