@@ -289,9 +289,32 @@ async function chooseUnit(page: Page, side: 'From' | 'To', label: string) {
   await expect(page.getByRole('dialog', { name: `${side} unit` })).toHaveCount(0);
 }
 
+/** Holds the later screens' code back until the returned function is called. */
+async function holdLaterScreens(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/laterScreens-[^/]+\.js$/, async (request) => {
+    await released;
+    await request.continue();
+  });
+  return release;
+}
+
 for (const [width, height] of SIZES) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height }, isMobile: width < 700 });
+
+    test('its address shows the bar, title and all, before its code arrives, and the screen keeps it where it was', async ({ page }) => {
+      const release = await holdLaterScreens(page);
+      await page.goto('/Length');
+      const parts = [page.getByRole('banner'), page.getByRole('heading', { name: 'Length Converter' }), button(page, 'Back'), button(page, 'Add to favourites')];
+      for (const part of parts) await expect(part).toBeInViewport({ ratio: 1 });
+      await expect(button(page, 'Convert')).toHaveCount(0);
+      const early = await Promise.all(parts.map((part) => part.boundingBox()));
+      release();
+      await expect(button(page, 'Convert')).toBeVisible();
+      expect(await Promise.all(parts.map((part) => part.boundingBox()))).toEqual(early);
+    });
 
     for (const { route, keys, units, longLine } of LAYOUT_CASES) {
       test(`${route}: field, pickers, Convert, result and the whole keypad at once, names whole`, async ({ page }) => {

@@ -55,6 +55,15 @@ const SHOTS: readonly Shot[] = [
     },
   },
   {
+    name: 'converter-arriving',
+    // What a converter's address shows while the converter's code is on its way: its code never comes here.
+    open: async (page) => {
+      await page.route(/\/laterScreens-[^/]+\.js$/, () => undefined);
+      await page.goto('/Length', { waitUntil: 'commit' });
+      await heading(page, 'Length Converter').waitFor();
+    },
+  },
+  {
     name: 'picker-open',
     open: async (page) => {
       await page.goto('/Fuel');

@@ -42,3 +42,46 @@ export const CONVERTER_ROUTES = [
 ] as const;
 
 export type ConverterRoute = (typeof CONVERTER_ROUTES)[number];
+
+/**
+ * Each converter's title in English, kept with the names rather than with the definitions: a
+ * converter's address draws its bar, title and all, before the definitions have arrived.
+ */
+export const CONVERTER_TITLES = {
+  Weight: 'Weight Converter',
+  Length: 'Length Converter',
+  Area: 'Area Converter',
+  Temperature: 'Temperature Converter',
+  Speed: 'Speed Converter',
+  Volume: 'Volume Converter',
+  Cooking: 'Cooking Converter',
+  Fuel: 'Fuel Efficiency Converter',
+  Time: 'Time Converter',
+  Storage: 'Storage Converter',
+  DataTransfer: 'Data Transfer Converter',
+  ImageResolution: 'Image Resolution Converter',
+  Acceleration: 'Acceleration Converter',
+  Angle: 'Angle Converter',
+  Energy: 'Energy Converter',
+  Pressure: 'Pressure Converter',
+  Force: 'Force Converter',
+  Torque: 'Torque Converter',
+  Density: 'Density Converter',
+  Viscosity: 'Viscosity Converter',
+  Current: 'Current Converter',
+  Flow: 'Flow Converter',
+  Charge: 'Charge Converter',
+  MagneticFlux: 'Magnetic Flux Converter',
+  Capacitance: 'Capacitance Converter',
+  Sound: 'Sound Converter',
+  Power: 'Power Converter',
+  Inertia: 'Inertia Converter',
+  HeatCapacity: 'Heat Capacity Converter',
+  Resistance: 'Resistance Converter',
+  Concentration: 'Concentration Converter',
+  Conductance: 'Conductance Converter',
+  Potential: 'Potential Converter',
+  Frequency: 'Frequency Converter',
+  Illumination: 'Illumination Converter',
+  Luminance: 'Luminance Converter',
+} as const satisfies Record<ConverterRoute, string>;

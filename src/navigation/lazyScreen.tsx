@@ -1,5 +1,5 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useContext, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -63,12 +63,12 @@ function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) 
 
 /**
  * A screen whose code is fetched the first time it is shown, so that the start of the app
- * carries only the home screen. Until it arrives, the screen's place shows its background
- * colour; if it cannot be fetched (offline, or a release that replaced it), a notice offers
+ * carries only the home screen. Until it arrives, the screen's place shows `placeholder` (a
+ * converter's bar), or its background colour; if it cannot be fetched (offline, or a release that replaced it), a notice offers
  * to try again, and tries by itself once the browser is back online. An exception while the
  * screen draws shows a notice too, instead of a blank app.
  */
-export function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(name: string, load: () => Promise<ComponentType>, placeholder?: ReactElement): ComponentType {
   const fetchScreen = () =>
     lazy(() =>
       load().then(
@@ -111,7 +111,7 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): Co
         resetKey={focusCount}
         fallback={(retry, error) => <FailureNotice error={error} retry={retry} />}
       >
-        <Suspense fallback={<View style={styles.loading} />}>
+        <Suspense fallback={placeholder ?? <View style={styles.loading} />}>
           <Loaded />
         </Suspense>
       </ErrorBoundary>

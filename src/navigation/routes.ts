@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
+import { ConverterFrame } from '../screens/converter/ConverterFrame';
 import { asksPlatformForNumberStyle } from '../screens/deviceNumberStyle';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { chunkLoader } from '../services/chunkLoader';
@@ -27,8 +28,13 @@ const laterScreens = chunkLoader(() => {
     return chunk;
   });
 });
+// A converter's bar comes with the start: its address shows the bar and title at once.
 const converterScreen = (route: ConverterRoute) =>
-  lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)));
+  lazyScreen(
+    `${route}ConverterScreen`,
+    () => laterScreens().then((chunk) => chunk.converterScreen(route)),
+    createElement(ConverterFrame, { route }),
+  );
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
 const PrivacyScreen = lazyScreen('PrivacyScreen', () => laterScreens().then((chunk) => chunk.PrivacyScreen));

@@ -1,3 +1,4 @@
+import { CONVERTER_TITLES } from '../converterRoutes';
 import { defineConverter } from '../defineConverter';
 import { over } from '../exact';
 import { INCH } from './constants';
@@ -5,7 +6,7 @@ import { INCH } from './constants';
 // Decimal prefixes throughout: a kilobyte is 1000 bytes, not 1024.
 const storageConverter = defineConverter({
   route: 'Storage',
-  title: 'Storage Converter',
+  title: CONVERTER_TITLES.Storage,
   decimals: 4,
   units: [
     { label: 'Bytes (B)', value: 'B', size: '1' },
@@ -30,7 +31,7 @@ const dataTransferUnits = [
 
 const dataTransferConverter = defineConverter({
   route: 'DataTransfer',
-  title: 'Data Transfer Converter',
+  title: CONVERTER_TITLES.DataTransfer,
   decimals: 4,
   units: dataTransferUnits,
   defaultFrom: dataTransferUnits[1],
@@ -41,7 +42,7 @@ const dataTransferConverter = defineConverter({
 
 const imageResolutionConverter = defineConverter({
   route: 'ImageResolution',
-  title: 'Image Resolution Converter',
+  title: CONVERTER_TITLES.ImageResolution,
   units: [
     { label: 'Pixels (px)', value: 'px', size: over(INCH, '96'), convention: 'CSS pixel, 1/96 in' },
     { label: 'Inches (in)', value: 'in', size: INCH, convention: 'international inch, 25.4 mm' },

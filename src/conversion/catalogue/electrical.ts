@@ -1,10 +1,11 @@
+import { CONVERTER_TITLES } from '../converterRoutes';
 import { defineConverter } from '../defineConverter';
 import { CALORIE, KILOCALORIE } from './constants';
 
 // One calorie throughout: the thermochemical calorie.
 const energyConverter = defineConverter({
   route: 'Energy',
-  title: 'Energy Converter',
+  title: CONVERTER_TITLES.Energy,
   units: [
     { label: 'Joules (J)', value: 'J', size: '1' },
     { label: 'Calories (cal)', value: 'cal', size: CALORIE, convention: 'thermochemical calorie, 4.184 J' },
@@ -27,14 +28,14 @@ const powerUnits = [
 
 const powerConverter = defineConverter({
   route: 'Power',
-  title: 'Power Converter',
+  title: CONVERTER_TITLES.Power,
   units: powerUnits,
   defaultTo: powerUnits[2],
 });
 
 const currentConverter = defineConverter({
   route: 'Current',
-  title: 'Current Converter',
+  title: CONVERTER_TITLES.Current,
   units: [
     { label: 'Amperes (A)', value: 'A', size: '1' },
     { label: 'Milliamperes (mA)', value: 'mA', size: '1e-3' },
@@ -44,7 +45,7 @@ const currentConverter = defineConverter({
 
 const chargeConverter = defineConverter({
   route: 'Charge',
-  title: 'Charge Converter',
+  title: CONVERTER_TITLES.Charge,
   units: [
     { label: 'Coulombs (C)', value: 'C', size: '1' },
     { label: 'MilliCoulombs (mC)', value: 'mC', size: '1e-3' },
@@ -54,7 +55,7 @@ const chargeConverter = defineConverter({
 
 const magneticFluxConverter = defineConverter({
   route: 'MagneticFlux',
-  title: 'Magnetic Flux Converter',
+  title: CONVERTER_TITLES.MagneticFlux,
   units: [
     { label: 'Weber (Wb)', value: 'Wb', size: '1' },
     { label: 'Maxwell (Mx)', value: 'Mx', size: '1e-8', convention: 'maxwell, 10⁻⁸ Wb' },
@@ -63,7 +64,7 @@ const magneticFluxConverter = defineConverter({
 
 const capacitanceConverter = defineConverter({
   route: 'Capacitance',
-  title: 'Capacitance Converter',
+  title: CONVERTER_TITLES.Capacitance,
   decimals: 12,
   inputEditable: false,
   units: [
@@ -77,7 +78,7 @@ const capacitanceConverter = defineConverter({
 
 const conductanceConverter = defineConverter({
   route: 'Conductance',
-  title: 'Conductance Converter',
+  title: CONVERTER_TITLES.Conductance,
   decimals: 6,
   units: [
     { label: 'Siemens (S)', value: 'S', size: '1' },
@@ -97,14 +98,14 @@ const potentialUnits = [
 
 const potentialConverter = defineConverter({
   route: 'Potential',
-  title: 'Potential Converter',
+  title: CONVERTER_TITLES.Potential,
   units: potentialUnits,
   defaultTo: potentialUnits[2],
 });
 
 const resistanceConverter = defineConverter({
   route: 'Resistance',
-  title: 'Resistance Converter',
+  title: CONVERTER_TITLES.Resistance,
   decimals: 6,
   units: [
     { label: 'Ohm (Ω)', value: 'Ω', size: '1' },

@@ -1,3 +1,4 @@
+import { CONVERTER_TITLES } from '../converterRoutes';
 import { defineConverter } from '../defineConverter';
 import { over, times } from '../exact';
 import { US_GALLON_IN_LITRES } from './constants';
@@ -5,7 +6,7 @@ import { US_GALLON_IN_LITRES } from './constants';
 // A degree's size in kelvin, and each scale's reading at absolute zero.
 const temperatureConverter = defineConverter({
   route: 'Temperature',
-  title: 'Temperature Converter',
+  title: CONVERTER_TITLES.Temperature,
   units: [
     { label: 'Celsius (°C)', value: 'C', size: '1', zero: '-273.15' },
     { label: 'Fahrenheit (°F)', value: 'F', size: '5/9', zero: '-459.67' },
@@ -15,7 +16,7 @@ const temperatureConverter = defineConverter({
 
 const speedConverter = defineConverter({
   route: 'Speed',
-  title: 'Speed Converter',
+  title: CONVERTER_TITLES.Speed,
   units: [
     { label: 'Meters per second (m/s)', value: 'm/s', size: '1' },
     { label: 'Kilometers per hour (km/h)', value: 'km/h', size: '1000/3600' },
@@ -26,7 +27,7 @@ const speedConverter = defineConverter({
 
 const volumeConverter = defineConverter({
   route: 'Volume',
-  title: 'Volume Converter',
+  title: CONVERTER_TITLES.Volume,
   units: [
     { label: 'Milliliters (ml)', value: 'ml', size: '0.001' },
     { label: 'Liters (L)', value: 'L', size: '1' },
@@ -43,7 +44,7 @@ const usGallonPart = (parts: string) => over(times(US_GALLON_IN_LITRES, '1000'),
 
 const cookingConverter = defineConverter({
   route: 'Cooking',
-  title: 'Cooking Converter',
+  title: CONVERTER_TITLES.Cooking,
   units: [
     { label: 'Teaspoons (tsp)', value: 'tsp', size: usGallonPart('768'), convention: 'US customary teaspoon, 4.92892159375 ml' },
     { label: 'Tablespoons (tbsp)', value: 'tbsp', size: usGallonPart('256'), convention: 'US customary tablespoon, 14.78676478125 ml' },
@@ -57,7 +58,7 @@ const cookingConverter = defineConverter({
 // Economies in kilometres per litre; litres per 100 km is the reciprocal, 100 ÷ economy.
 const fuelConverter = defineConverter({
   route: 'Fuel',
-  title: 'Fuel Efficiency Converter',
+  title: CONVERTER_TITLES.Fuel,
   units: [
     {
       label: 'Miles per gallon (mpg)',
@@ -72,7 +73,7 @@ const fuelConverter = defineConverter({
 
 const timeConverter = defineConverter({
   route: 'Time',
-  title: 'Time Converter',
+  title: CONVERTER_TITLES.Time,
   units: [
     { label: 'Seconds (s)', value: 's', size: '1' },
     { label: 'Minutes (min)', value: 'min', size: '60' },

@@ -1,10 +1,11 @@
+import { CONVERTER_TITLES } from '../converterRoutes';
 import { defineConverter } from '../defineConverter';
 import { over, times } from '../exact';
 import { CALORIE, FOOT, KILOCALORIE, LN_10 } from './constants';
 
 const viscosityConverter = defineConverter({
   route: 'Viscosity',
-  title: 'Viscosity Converter',
+  title: CONVERTER_TITLES.Viscosity,
   units: [
     { label: 'Pascal-seconds (Pa·s)', value: 'Pa_s', size: '1' },
     { label: 'Poise (P)', value: 'P', size: '0.1' },
@@ -14,7 +15,7 @@ const viscosityConverter = defineConverter({
 
 const flowConverter = defineConverter({
   route: 'Flow',
-  title: 'Flow Converter',
+  title: CONVERTER_TITLES.Flow,
   units: [
     { label: 'Cubic meters per second (m³/s)', value: 'm3_s', size: '1' },
     { label: 'Liters per second (L/s)', value: 'L_s', size: '0.001' },
@@ -28,7 +29,7 @@ const FIXED_SCALE = 'fixed scale, 1 M = 1 m = 10 wt%';
 
 const concentrationConverter = defineConverter({
   route: 'Concentration',
-  title: 'Concentration Converter',
+  title: CONVERTER_TITLES.Concentration,
   decimals: 6,
   units: [
     { label: 'Weight Percent (wt%)', value: 'wt%', size: '0.01' },
@@ -49,7 +50,7 @@ const INTERNATIONAL_TABLE_BTU = 'International Table BTU, 1055.05585262 J';
 
 const heatCapacityConverter = defineConverter({
   route: 'HeatCapacity',
-  title: 'Heat Capacity Converter',
+  title: CONVERTER_TITLES.HeatCapacity,
   units: [
     { label: 'Joules per Kelvin (J/K)', value: 'J/K', size: '1' },
     { label: 'Calories per Kelvin (cal/K)', value: 'cal/K', size: CALORIE, convention: THERMOCHEMICAL_CALORIE },
@@ -64,7 +65,7 @@ const heatCapacityConverter = defineConverter({
 // Levels in decibels; the neper is the natural-log unit, 20/ln 10 dB, which no decimal quotient holds.
 const soundConverter = defineConverter({
   route: 'Sound',
-  title: 'Sound Converter',
+  title: CONVERTER_TITLES.Sound,
   units: [
     { label: 'Decibels (dB)', value: 'dB', size: '1' },
     { label: 'Bel (B)', value: 'B', size: '10' },
@@ -74,7 +75,7 @@ const soundConverter = defineConverter({
 
 const frequencyConverter = defineConverter({
   route: 'Frequency',
-  title: 'Frequency Converter',
+  title: CONVERTER_TITLES.Frequency,
   decimals: 6,
   units: [
     { label: 'Hertz (Hz)', value: 'Hz', size: '1' },
@@ -86,7 +87,7 @@ const frequencyConverter = defineConverter({
 
 const illuminationConverter = defineConverter({
   route: 'Illumination',
-  title: 'Illumination Converter',
+  title: CONVERTER_TITLES.Illumination,
   decimals: 6,
   playsSuccessSound: false,
   units: [
@@ -99,7 +100,7 @@ const illuminationConverter = defineConverter({
 // its own fixed scale.
 const luminanceConverter = defineConverter({
   route: 'Luminance',
-  title: 'Luminance Converter',
+  title: CONVERTER_TITLES.Luminance,
   decimals: 4,
   units: [
     { label: 'Candelas per square meter (cd/m²)', value: 'cd/m²', size: '1' },

@@ -1,10 +1,11 @@
+import { CONVERTER_TITLES } from '../converterRoutes';
 import { defineConverter } from '../defineConverter';
 import { times } from '../exact';
 import { FOOT, INCH, POUND } from './constants';
 
 const lengthConverter = defineConverter({
   route: 'Length',
-  title: 'Length Converter',
+  title: CONVERTER_TITLES.Length,
   units: [
     { label: 'Meters (m)', value: 'm', size: '1' },
     { label: 'Kilometers (km)', value: 'km', size: '1000' },
@@ -30,14 +31,14 @@ const weightUnits = [
 
 const weightConverter = defineConverter({
   route: 'Weight',
-  title: 'Weight Converter',
+  title: CONVERTER_TITLES.Weight,
   units: weightUnits,
   defaultTo: weightUnits[2],
 });
 
 const areaConverter = defineConverter({
   route: 'Area',
-  title: 'Area Converter',
+  title: CONVERTER_TITLES.Area,
   units: [
     { label: 'Square Meters (m²)', value: 'm²', size: '1' },
     { label: 'Square Kilometers (km²)', value: 'km²', size: '1000000' },

@@ -1,3 +1,4 @@
+import { CONVERTER_TITLES } from '../converterRoutes';
 import { defineConverter } from '../defineConverter';
 import { over, times } from '../exact';
 import { FOOT, INCH, PI, POUND, POUND_FORCE, STANDARD_GRAVITY } from './constants';
@@ -6,7 +7,7 @@ const KILOGRAM_FORCE = 'kilogram-force, 1 kg × 9.80665 m/s²';
 
 const accelerationConverter = defineConverter({
   route: 'Acceleration',
-  title: 'Acceleration Converter',
+  title: CONVERTER_TITLES.Acceleration,
   units: [
     { label: 'Meters per second squared (m/s²)', value: 'm/s²', size: '1' },
     { label: 'Kilometers per hour squared (km/h²)', value: 'km/h²', size: '1000/12960000' },
@@ -20,7 +21,7 @@ const accelerationConverter = defineConverter({
 // π to 50 digits. Gradians and grads are one unit under two names.
 const angleConverter = defineConverter({
   route: 'Angle',
-  title: 'Angle Converter',
+  title: CONVERTER_TITLES.Angle,
   units: [
     { label: 'Degrees (°)', value: '°', size: '1' },
     { label: 'Radians (rad)', value: 'rad', size: over('180', PI) },
@@ -32,7 +33,7 @@ const angleConverter = defineConverter({
 
 const pressureConverter = defineConverter({
   route: 'Pressure',
-  title: 'Pressure Converter',
+  title: CONVERTER_TITLES.Pressure,
   decimals: 4,
   units: [
     { label: 'Pascals (Pa)', value: 'Pa', size: '1' },
@@ -50,7 +51,7 @@ const pressureConverter = defineConverter({
 
 const forceConverter = defineConverter({
   route: 'Force',
-  title: 'Force Converter',
+  title: CONVERTER_TITLES.Force,
   units: [
     { label: 'Newtons (N)', value: 'N', size: '1' },
     { label: 'Pounds-force (lbf)', value: 'lbf', size: POUND_FORCE, convention: 'pound-force, 1 lb × 9.80665 m/s²' },
@@ -63,7 +64,7 @@ const forceConverter = defineConverter({
 
 const torqueConverter = defineConverter({
   route: 'Torque',
-  title: 'Torque Converter',
+  title: CONVERTER_TITLES.Torque,
   units: [
     { label: 'Newton-meters (N·m)', value: 'Nm', size: '1' },
     {
@@ -79,7 +80,7 @@ const torqueConverter = defineConverter({
 
 const densityConverter = defineConverter({
   route: 'Density',
-  title: 'Density Converter',
+  title: CONVERTER_TITLES.Density,
   decimals: 4,
   units: [
     { label: 'Kilograms per Cubic Meter (kg/m³)', value: 'kg/m³', size: '1' },
@@ -98,7 +99,7 @@ const SLUG = over(POUND_FORCE, FOOT);
 
 const inertiaConverter = defineConverter({
   route: 'Inertia',
-  title: 'Inertia Converter',
+  title: CONVERTER_TITLES.Inertia,
   units: [
     { label: 'Kilogram meter squared (kg·m²)', value: 'kg·m²', size: '1' },
     { label: 'Gram centimeter squared (g·cm²)', value: 'g·cm²', size: '1e-7' },

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
-import { ScreenBackground } from '../../components/ScreenBackground';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Toast, useToast } from '../../components/Toast';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { radius, shadow, space, useThemedStyles, type Palette } from '../../theme';
@@ -18,7 +16,7 @@ import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '.
 import { ActionButtons } from './ActionButtons';
 import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
-import { ConverterBar } from './ConverterBar';
+import { CONVERTER_GAP, ConverterFrame } from './ConverterFrame';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
 import { explainTextsIn, fieldWordsIn } from './converterTexts';
@@ -29,8 +27,6 @@ import { useHardwareKeys } from './useHardwareKeys';
 import { useValueFormat } from './useNumberFormat';
 import { useRememberedUnits } from './useRememberedUnits';
 import { ValueField } from './ValueField';
-
-const GAP = space.md;
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -65,7 +61,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   useKeptAcrossReload(definition.route, state, converterSnapshot);
   useRememberedUnits(definition, state, dispatch, toast.show, from, onFromTaken);
   const { inputText, fromOption, toOption, resultText } = state;
-  const { arrangement, compact, columnWidth, control, content } = useConverterLayout();
+  const { arrangement, compact, control } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
   const format = useValueFormat(numberSettings);
   const route = definition.route as ConverterRoute;
@@ -184,70 +180,52 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
 
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar />
-      <ScreenBackground />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, content]}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={[styles.column, { maxWidth: columnWidth }]}>
-          <ConverterBar title={language.converterTitle(route, definition.title)} route={definition.route} compact={compact} />
-
-          {arrangement === 'stacked' && (
-            <View style={styles.main} role="main">
-              {/* One card; the answer's list gives way to the keypad. */}
-              <View style={[cardStyle, styles.grows]}>
-                <View style={[styles.fixed, compact && styles.fixedCompact]}>
-                  {valueField}
-                  {buttons}
-                </View>
-                {answer}
-              </View>
-              {keypad}
+    <ConverterFrame route={route} overlay={<Toast message={toast.message} />}>
+      {arrangement === 'stacked' && (
+        <View style={styles.main} role="main">
+          {/* One card; the answer's list gives way to the keypad. */}
+          <View style={[cardStyle, styles.grows]}>
+            <View style={[styles.fixed, compact && styles.fixedCompact]}>
+              {valueField}
+              {buttons}
             </View>
-          )}
-          {arrangement === 'answerBeside' && (
-            <View style={[styles.main, styles.row]} role="main">
-              <View style={styles.half}>
-                <View style={cardStyle}>
-                  {valueField}
-                  {buttons}
-                </View>
-                {keypad}
-              </View>
-              <View style={[cardStyle, styles.half]}>{answer}</View>
-            </View>
-          )}
-          {arrangement === 'keypadBeside' && (
-            <View style={[styles.main, styles.row]} role="main">
-              <View style={[cardStyle, styles.half]}>
-                <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
-                {answer}
-              </View>
-              <View style={[styles.half, styles.keypadColumn]}>
-                <View style={[cardStyle, styles.fixed]}>{buttons}</View>
-                {keypad}
-              </View>
-            </View>
-          )}
+            {answer}
+          </View>
+          {keypad}
         </View>
-      </ScrollView>
-      <Toast message={toast.message} />
-    </View>
+      )}
+      {arrangement === 'answerBeside' && (
+        <View style={[styles.main, styles.row]} role="main">
+          <View style={styles.half}>
+            <View style={cardStyle}>
+              {valueField}
+              {buttons}
+            </View>
+            {keypad}
+          </View>
+          <View style={[cardStyle, styles.half]}>{answer}</View>
+        </View>
+      )}
+      {arrangement === 'keypadBeside' && (
+        <View style={[styles.main, styles.row]} role="main">
+          <View style={[cardStyle, styles.half]}>
+            <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
+            {answer}
+          </View>
+          <View style={[styles.half, styles.keypadColumn]}>
+            <View style={[cardStyle, styles.fixed]}>{buttons}</View>
+            {keypad}
+          </View>
+        </View>
+      )}
+    </ConverterFrame>
   );
 }
 
 const makeStyles = (palette: Palette) => ({
-  screen: { flex: 1, backgroundColor: palette.surface },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
-  column: { flex: 1, width: '100%' as const, alignSelf: 'center' as const, gap: GAP },
-  main: { flex: 1, minHeight: 0, gap: GAP },
+  main: { flex: 1, minHeight: 0, gap: CONVERTER_GAP },
   row: { flexDirection: 'row' as const },
-  half: { flexGrow: 1, flexBasis: 0, minHeight: 0, gap: GAP },
+  half: { flexGrow: 1, flexBasis: 0, minHeight: 0, gap: CONVERTER_GAP },
   keypadColumn: { justifyContent: 'flex-end' as const },
   // Opaque: the background's picture stays out of the reading area.
   card: { borderRadius: radius.large, backgroundColor: palette.surface, boxShadow: shadow.card },
