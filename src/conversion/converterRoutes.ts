@@ -1,6 +1,7 @@
 // The converters' route names, in the order of the app's route table. This list is the one place
 // they are written: the definitions, the screens and the home tiles are all checked against it.
-// It holds names only, so the start-up bundle can list the routes without loading a definition.
+// It holds names (and, below, the English titles) only, so the start-up bundle can list the
+// routes without loading a definition.
 
 export const CONVERTER_ROUTES = [
   'Weight',

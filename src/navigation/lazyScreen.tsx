@@ -64,9 +64,9 @@ function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) 
 /**
  * A screen whose code is fetched the first time it is shown, so that the start of the app
  * carries only the home screen. Until it arrives, the screen's place shows `placeholder` (a
- * converter's bar), or its background colour; if it cannot be fetched (offline, or a release that replaced it), a notice offers
- * to try again, and tries by itself once the browser is back online. An exception while the
- * screen draws shows a notice too, instead of a blank app.
+ * converter's bar) or else its background colour; if it cannot be fetched (offline, or a
+ * release that replaced it), a notice offers to try again, and tries by itself once the browser
+ * is back online. An exception while the screen draws shows a notice too, instead of a blank app.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType>, placeholder?: ReactElement): ComponentType {
   const fetchScreen = () =>
