@@ -12,6 +12,7 @@ import { esUnits } from '../src/i18n/units/es';
 import { frUnits } from '../src/i18n/units/fr';
 import { jaUnits } from '../src/i18n/units/ja';
 import { ptBRUnits } from '../src/i18n/units/pt-BR';
+import { LANGUAGE_WAIT_MS } from '../src/navigation/splash';
 import { expect, test } from './fixtures';
 
 // The browser's language picks the app's ("System", the default); Intl, not our code, says
@@ -34,6 +35,32 @@ async function tap(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).tap();
 }
 
+interface FirstFrame {
+  readonly label: string | null;
+  readonly dir: string | null;
+  readonly at: number;
+}
+
+/** Records the first animation frame in which home's search field is on the page: its name and the direction around it. */
+async function recordFirstFrame(page: Page) {
+  await page.addInitScript(() => {
+    const check = () => {
+      const field = document.querySelector('input[aria-label]');
+      if (!field) return void requestAnimationFrame(check);
+      const first: FirstFrame = { label: field.getAttribute('aria-label'), dir: field.closest('[dir="ltr"], [dir="rtl"]')?.getAttribute('dir') ?? null, at: performance.now() };
+      (window as unknown as { firstFrame: FirstFrame }).firstFrame = first;
+    };
+    requestAnimationFrame(check);
+  });
+  const read = () => page.evaluate(() => (window as unknown as { firstFrame?: FirstFrame }).firstFrame);
+  return async () => {
+    await expect.poll(read).toBeDefined();
+    return read();
+  };
+}
+
+const CATALOGUE = (lang: string) => `**/_expo/static/js/web/lang-${lang}-*.js`;
+
 for (const { locale, lang, dir, messages, units } of LOCALES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -49,6 +76,12 @@ for (const { locale, lang, dir, messages, units } of LOCALES) {
       // Searching finds a converter by its name in the language.
       await page.getByRole('textbox', { name: messages.home.searchLabel }).fill(messages.tile.Length.slice(0, 4));
       await expect(page.getByRole('button', { name: messages.tile.Length, exact: true })).toBeVisible();
+    });
+
+    test('the first frame is already in the language, and its direction', async ({ page }) => {
+      const firstFrame = await recordFirstFrame(page);
+      await page.goto('/');
+      expect(await firstFrame()).toMatchObject({ label: messages.home.searchLabel, dir });
     });
 
     test('a converter answers with the decimal mark of the language', async ({ page }) => {
@@ -94,6 +127,41 @@ test.describe('in en-US', () => {
     await expect(page.getByText('Convert units with ease!', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test.describe('texts that are slow to come or do not come', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a slow network shows English after a moment, then the language once its texts arrive', async ({ page }) => {
+    const firstFrame = await recordFirstFrame(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(CATALOGUE('de'), async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const english = await firstFrame();
+    expect(english?.label).toBe('Search for unit types');
+    // Not at once: the page waited for the texts first.
+    expect(english?.at).toBeGreaterThan(LANGUAGE_WAIT_MS);
+    // English works meanwhile.
+    await page.getByRole('textbox', { name: 'Search for unit types' }).fill('Len');
+    release();
+    await expect(page.getByRole('textbox', { name: de.home.searchLabel })).toHaveValue('Len');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
+  test('texts that cannot be fetched leave the page in English, and working', async ({ page, consoleErrors }) => {
+    const firstFrame = await recordFirstFrame(page);
+    await page.route(CATALOGUE('de'), (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Length', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Length Converter' })).toBeVisible();
+    const english = await firstFrame();
+    expect(english?.label).toBe('Search for unit types');
+    expect(consoleErrors.splice(0)).toEqual(expect.arrayContaining([expect.stringMatching(/Could not load the de texts/)]));
   });
 });
 

@@ -1,7 +1,8 @@
 // Tells the browser early what the start will need. In index.html: on any address but
 // home, the lazily loaded screens' chunk (otherwise asked for only after the main script
-// has run; on the licences address its list too), and the icon font (otherwise asked for
-// only when the first icon mounts), declared for the icons. In the main script: V8's hint
+// has run; on the licences address its list too), the texts of the browser's language (for
+// which the first frame waits), and the icon font (otherwise asked for only when the first
+// icon mounts), declared for the icons. In the main script: V8's hint
 // that all its functions run at start, so they are compiled while the script streams in,
 // off the main thread, instead of one by one as each first runs. Runs right after
 // `expo export -p web`, before the offline step and compression:
@@ -44,12 +45,54 @@ export function startHints(dist) {
     throw new Error(`expected one later screens' chunk and one licences chunk, found ${later.length} and ${licences.length}`);
   }
   const preloadChunks = chunks.length
-    ? `<script ${MARK}>(function(p){if(p==="")return;for(const href of ${JSON.stringify(later)}.concat(/^\\/licences$/i.test(p)?${JSON.stringify(licences)}:[])){` +
-      `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)}})(location.pathname.replace(/\\/+$/,""))</script>`
+    ? `<script ${MARK}>(${String(startPreloads).replace(/\n\s*/g, "\n")})(location,navigator,document,${JSON.stringify(later)},${JSON.stringify(licences)},${JSON.stringify(languageTexts(urls))})</script>`
     : '';
   // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches the font twice.
   const preloadFont = `<link ${MARK} rel="preload" href="${fonts[0]}" as="font" type="font/ttf" crossorigin>`;
   return [preloadFont, declaredIconFont(fonts[0]), preloadChunks].filter(Boolean).join('\n');
+}
+
+/**
+ * Each language's texts by its tag, English (in the start script) as null: `lang-pt-BR-<hash>.js`
+ * is "pt-BR". The app's languages are the chunks the export has.
+ */
+export function languageTexts(urls) {
+  const texts = { en: null };
+  for (const url of urls) {
+    const language = /\/lang-(.+)-[0-9a-f]{32}\.js$/.exec(url)?.[1];
+    if (language) texts[language] = url;
+  }
+  if (Object.keys(texts).length === 1) throw new Error('the export has no language but English');
+  return texts;
+}
+
+/**
+ * Runs in the page, before the start script: preloads the later screens' chunk on any address
+ * but home (and the licences list on its own), and the texts of the browser's language, as the
+ * app picks it (`matchLanguage`: the first preferred tag the app speaks, exactly, else by its
+ * language alone), so that they are in when the first frame waits for them. A language chosen
+ * in the app's settings instead is fetched by the app.
+ */
+export function startPreloads(location, navigator, document, later, licences, texts) {
+  const preload = (href) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  const path = location.pathname.replace(/\/+$/, '');
+  if (path !== '') later.concat(/^\/licences$/i.test(path) ? licences : []).forEach(preload);
+  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+  const languages = Object.keys(texts);
+  for (const tag of tags) {
+    const lower = String(tag).toLowerCase();
+    const base = lower.split(/[-_]/)[0];
+    const found = languages.find((language) => language.toLowerCase() === lower) ?? languages.find((language) => language.split('-')[0] === base);
+    if (found === undefined) continue;
+    if (texts[found]) preload(texts[found]);
+    return;
+  }
 }
 
 /**

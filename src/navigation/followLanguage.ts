@@ -7,10 +7,11 @@ import { releaseSplash } from './splash';
 /**
  * Sets the language of the setting once the settings are read, and again whenever it changes;
  * the splash (phones) goes once the first language is in force. The message engine, which
- * writes the plural texts, is fetched once the app is idle.
+ * writes the plural texts, is fetched once the app is idle. Resolves once the first language is
+ * in force (or could not be loaded, and English stays).
  */
-export function followLanguageSetting(settingsRead: Promise<void>): void {
-  void settingsRead.then(async () => {
+export function followLanguageSetting(settingsRead: Promise<void>): Promise<void> {
+  return settingsRead.then(async () => {
     let chosen: LanguageChoice = getSetting('language');
     subscribe(() => {
       const next = getSetting('language');

@@ -10,3 +10,8 @@ export function holdSplash(): void {
 export function releaseSplash(): void {
   SplashScreen.hideAsync().catch((error: unknown) => logError('Could not hide the splash screen', error));
 }
+
+/** Phones draw at once: the splash covers the app until its language is in force. */
+export function drawWhenLanguageIsIn(_firstLanguage: Promise<unknown>, draw: () => void): void {
+  draw();
+}

@@ -10,13 +10,15 @@ import { whenLaterScreensArrive } from './routes';
 import { holdSplash } from './splash';
 
 let started = false;
+let firstLanguage: Promise<void> = Promise.resolve();
 
 /**
  * What the app does once at start, before its first render, in this order. Importing a module
- * does nothing by itself: all of it is here. Nothing here is awaited, so home draws at once.
+ * does nothing by itself: all of it is here. Nothing here is awaited; what it returns resolves
+ * once the first language is in force.
  */
-export function startApp(): void {
-  if (started) return;
+export function startApp(): Promise<void> {
+  if (started) return firstLanguage;
   started = true;
   holdSplash();
   // Before the navigator reads the address.
@@ -31,6 +33,7 @@ export function startApp(): void {
   // Their English texts come with them too (before any of them draws): the start carries home's.
   whenLaterScreensArrive((chunk) => addLaterTexts(chunk.enLater));
   // Read once; the drawer's switch, the sound player and the language wait for the same read.
-  followLanguageSetting(loadSettings());
+  firstLanguage = followLanguageSetting(loadSettings());
   registerServiceWorker();
+  return firstLanguage;
 }
