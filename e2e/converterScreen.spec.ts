@@ -128,7 +128,7 @@ test.describe('on a phone', () => {
     await expect(resultLine(page)).toHaveText('-40 Celsius (°C) = -40.00 Fahrenheit (°F)');
   });
 
-  test('a key types once for a tap, a click, Enter or Space, and nothing for a press let go beside it', async ({ page }) => {
+  test('a key types once for a tap, a click, Enter or Space, and nothing for a press let go beside it or a finger slid off', async ({ page }) => {
     await openConverter(page, 'Length');
     await button(page, '1').tap();
     await button(page, '2').click();
@@ -149,6 +149,17 @@ test.describe('on a phone', () => {
     await page.mouse.move(box.x + box.width / 2, box.y - 40, { steps: 4 });
     await page.mouse.up();
     await expect(valueField(page)).toHaveValue('1234');
+
+    // A finger that slides off before it lifts presses nothing; one held still, then lifted, presses once.
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    for (const slide of [40, 0]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let moved = 10; moved <= slide; moved += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
+      await page.waitForTimeout(slide ? 0 : 700);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect(valueField(page)).toHaveValue('12345');
   });
 
   test('the picker opens titled, with the current unit checked and in view, and half a row showing more below', async ({ page }) => {

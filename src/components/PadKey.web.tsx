@@ -1,8 +1,11 @@
+import type { TouchEvent } from 'react';
+
 import { radius, typeScale, useScheme } from '../theme';
 import { plainSheet, SYSTEM_FONT } from '../theme/plainSheet';
 import { KEEPS_FOCUS } from './keepFocus';
 import { isActionCaption, KEY_GAP, LAYER_GLYPH_SIZE, MIN_KEY_HEIGHT, type PadKeyProps } from './padKeys';
 import { PlainGlyph } from './plainGlyph';
+import { PRESS_SLOP } from './plainPress';
 
 // The web draws the pad's keys as plain buttons under one stylesheet: react-native-web's
 // Pressable answers every touch through its responder system, a good part of a key's time to
@@ -23,6 +26,29 @@ const rules = () =>
     '.pk-accent{color:var(--p-primary)}',
   ].join('\n');
 
+/** Where the finger came down on a key; one finger at a time presses the pad. */
+let touchStart: { readonly x: number; readonly y: number; readonly key: EventTarget } | undefined;
+
+function onTouchStart(event: TouchEvent<HTMLButtonElement>) {
+  const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+  touchStart = touch ? { x: touch.clientX, y: touch.clientY, key: event.currentTarget } : undefined;
+}
+
+/**
+ * A finger lifted where it came down presses the key at once. The browser would otherwise send the
+ * mouse events it makes up for a touch, then the click, all before the frame that shows the key's
+ * work; cancelling the touch's end drops them.
+ */
+function tappedAt(event: TouchEvent<HTMLButtonElement>): boolean {
+  const start = touchStart;
+  touchStart = undefined;
+  const touch = event.changedTouches[0];
+  if (!start || !touch || event.touches.length > 0 || start.key !== event.currentTarget) return false;
+  if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > PRESS_SLOP) return false;
+  event.preventDefault();
+  return true;
+}
+
 /** A key of the on-screen pad. */
 export function PadKey({ caption, label, onPress, shape }: PadKeyProps) {
   plainSheet('mensuro-pad-keys', rules);
@@ -34,6 +60,11 @@ export function PadKey({ caption, label, onPress, shape }: PadKeyProps) {
       aria-label={label}
       className={shape === undefined ? `pv pk p-${scheme}` : `pv pk pk-${shape} p-${scheme}`}
       onClick={onPress}
+      onTouchStart={onTouchStart}
+      onTouchEnd={(event) => {
+        if (tappedAt(event)) onPress();
+      }}
+      onTouchCancel={() => (touchStart = undefined)}
       {...KEEPS_FOCUS}
     >
       {typeof caption === 'string' ? (

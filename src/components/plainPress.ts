@@ -6,7 +6,7 @@ import { type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo
 /** As Pressable: a press held this long is a long press, and the click after it is dropped. */
 const LONG_PRESS_MS = 500;
 /** A pointer that moves further than this is scrolling, not pressing. */
-const LONG_PRESS_SLOP = 10;
+export const PRESS_SLOP = 10;
 
 export interface PlainPressTarget<T> {
   /** What the pressed element stands for; several buttons may share one set of handlers. */
@@ -65,7 +65,7 @@ export function usePlainPress<T>(target: PlainPressTarget<T>) {
         }, LONG_PRESS_MS);
       },
       onPointerMove(event: PointerEvent<HTMLButtonElement>) {
-        if (press.timer !== undefined && Math.hypot(event.clientX - press.x, event.clientY - press.y) > LONG_PRESS_SLOP) cancel();
+        if (press.timer !== undefined && Math.hypot(event.clientX - press.x, event.clientY - press.y) > PRESS_SLOP) cancel();
       },
       onPointerUp: cancel,
       onPointerCancel: cancel,
