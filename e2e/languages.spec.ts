@@ -13,6 +13,7 @@ import { frUnits } from '../src/i18n/units/fr';
 import { jaUnits } from '../src/i18n/units/ja';
 import { ptBRUnits } from '../src/i18n/units/pt-BR';
 import { LANGUAGE_WAIT_MS } from '../src/navigation/splash';
+import { palettes } from '../src/theme/palette';
 import { expect, test } from './fixtures';
 
 // The browser's language picks the app's ("System", the default); Intl, not our code, says
@@ -58,6 +59,8 @@ async function recordFirstFrame(page: Page) {
     return read();
   };
 }
+
+const hexToRgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 const CATALOGUE = (lang: string) => `**/_expo/static/js/web/lang-${lang}-*.js`;
 
@@ -151,6 +154,14 @@ test.describe('texts that are slow to come or do not come', () => {
     release();
     await expect(page.getByRole('textbox', { name: de.home.searchLabel })).toHaveValue('Len');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
+  test("while the page waits, it is the scheme's own colour, not white in the dark", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.route(CATALOGUE('de'), () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(hexToRgb(palettes.dark.surface));
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
   });
 
   test('texts that cannot be fetched leave the page in English, and working', async ({ page, consoleErrors }) => {
