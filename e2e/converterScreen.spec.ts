@@ -162,6 +162,24 @@ test.describe('on a phone', () => {
     await expect(valueField(page)).toHaveValue('12345');
   });
 
+  test('a scroll begun on a key presses nothing, even when the finger comes back to it', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openConverter(page, 'Length');
+    const key = button(page, '5');
+    await key.scrollIntoViewIfNeeded();
+    const box = (await key.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of [15, 30, 45, 60, 45, 30, 15, 0]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+      await page.waitForTimeout(30);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+    await expect(valueField(page)).toHaveValue('');
+  });
+
   test('the picker opens titled, with the current unit checked and in view, and half a row showing more below', async ({ page }) => {
     await openConverter(page, 'Storage');
     await picker(page, 'To').tap();

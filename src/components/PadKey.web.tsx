@@ -29,6 +29,10 @@ const rules = () =>
 /** Where the finger came down on a key; one finger at a time presses the pad. */
 let touchStart: { readonly x: number; readonly y: number; readonly key: EventTarget } | undefined;
 
+const forgetTouch = () => {
+  touchStart = undefined;
+};
+
 function onTouchStart(event: TouchEvent<HTMLButtonElement>) {
   const touch = event.touches.length === 1 ? event.touches[0] : undefined;
   touchStart = touch ? { x: touch.clientX, y: touch.clientY, key: event.currentTarget } : undefined;
@@ -43,7 +47,8 @@ function tappedAt(event: TouchEvent<HTMLButtonElement>): boolean {
   const start = touchStart;
   touchStart = undefined;
   const touch = event.changedTouches[0];
-  if (!start || !touch || event.touches.length > 0 || start.key !== event.currentTarget) return false;
+  // Not cancelable: the browser took the finger for a scroll, wherever it ended.
+  if (!start || !touch || !event.cancelable || event.touches.length > 0 || start.key !== event.currentTarget) return false;
   if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > PRESS_SLOP) return false;
   event.preventDefault();
   return true;
@@ -64,7 +69,8 @@ export function PadKey({ caption, label, onPress, shape }: PadKeyProps) {
       onTouchEnd={(event) => {
         if (tappedAt(event)) onPress();
       }}
-      onTouchCancel={() => (touchStart = undefined)}
+      onTouchCancel={forgetTouch}
+      onPointerCancel={forgetTouch}
       {...KEEPS_FOCUS}
     >
       {typeof caption === 'string' ? (
