@@ -156,9 +156,10 @@ test.describe('texts that are slow to come or do not come', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 
-  test("while the page waits, it is the scheme's own colour, not white in the dark", async ({ page }) => {
+  test("while the page waits for the app, it is the scheme's own colour, not white in the dark", async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.route(CATALOGUE('de'), () => undefined);
+    // The start script held back: the page waits for good.
+    await page.route('**/_expo/static/js/web/index-*.js', () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(hexToRgb(palettes.dark.surface));
     expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
