@@ -103,10 +103,10 @@ function withStartFallback(html) {
   const dark = palettes.dark;
   // Until the app draws (the script on its way, the language's texts), the page is the scheme's own colour, not white in the dark.
   const fallback = `<style>
-html{background:${light.surface}}@media (prefers-color-scheme:dark){html{background:${dark.surface}}}
+html{background:${light.surface}}
 #start-failed{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;font:17px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${light.surface};color:${light.text};text-align:center;z-index:2147483647}
 #start-failed button{min-height:48px;min-width:120px;padding:0 20px;border:0;border-radius:14px;background:${light.primary};color:${light.onPrimary};font:inherit;font-weight:700;cursor:pointer}
-@media (prefers-color-scheme:dark){#start-failed{background:${dark.surface};color:${dark.text}}#start-failed button{background:${dark.primary};color:${dark.onPrimary}}}
+@media (prefers-color-scheme:dark){html{background:${dark.surface}}#start-failed{background:${dark.surface};color:${dark.text}}#start-failed button{background:${dark.primary};color:${dark.onPrimary}}}
 </style>
 <script>
 (function(){
