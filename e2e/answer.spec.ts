@@ -19,12 +19,14 @@ async function tapKeys(page: Page, keys: string) {
   for (const key of keys) await button(page, key).click();
 }
 
-/** The answer's size, its lines and whether its text overflows its box. */
+/** The answer's size, its lines, whether its text overflows its box, and its symbol's size beside its number's. */
 const answerBox = (page: Page) =>
   answer(page).evaluate((node) => {
     const style = getComputedStyle(node);
     const lines = Math.round(node.getBoundingClientRect().height / parseFloat(style.lineHeight));
-    return { fontSize: parseFloat(style.fontSize), lines, cut: node.scrollWidth > node.clientWidth + 1 };
+    const symbol = node.querySelector('span');
+    const symbolScale = symbol ? parseFloat(getComputedStyle(symbol).fontSize) / parseFloat(style.fontSize) : undefined;
+    return { fontSize: parseFloat(style.fontSize), lines, cut: node.scrollWidth > node.clientWidth + 1, symbolScale };
   });
 
 for (const [width, height, isMobile] of [
@@ -39,7 +41,7 @@ for (const [width, height, isMobile] of [
       await expect(button(page, 'Copy')).toHaveCount(0);
       await tapKeys(page, '1500');
       await expect(answer(page)).toHaveText('1.5 km');
-      expect(await answerBox(page)).toEqual({ fontSize: 40, lines: 1, cut: false });
+      expect(await answerBox(page)).toEqual({ fontSize: 40, lines: 1, cut: false, symbolScale: 1 });
       await expect(button(page, 'Copy')).toBeInViewport({ ratio: 1 });
 
       // A long value shrinks to stay on one line, and is never cut.
@@ -50,6 +52,7 @@ for (const [width, height, isMobile] of [
       const long = await answerBox(page);
       expect(long.fontSize).toBeGreaterThanOrEqual(28);
       expect(long.cut).toBe(false);
+      expect(long.symbolScale).toBe(1);
       await expect(answer(page)).toBeInViewport({ ratio: 1 });
     });
 
@@ -180,3 +183,24 @@ for (const [width, height, isMobile] of [
     });
   });
 }
+
+test.describe('a window that changes width', () => {
+  test.use({ viewport: { width: 320, height: 568 }, isMobile: true, hasTouch: true });
+
+  test('fits the same answer again to its new room', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await picker(page, 'To').click();
+    await page.getByRole('dialog', { name: 'To unit' }).getByRole('radio', { name: 'Millimeters (mm)' }).click();
+    await tapKeys(page, '1500123');
+    await expect(answer(page)).toHaveText('1,500,123,000 mm');
+    // Too long for the floor size at 320 px: it wraps.
+    expect(await answerBox(page)).toMatchObject({ fontSize: 28, lines: 2, cut: false });
+
+    // The wide window's answer column has room for it on one line, a size larger.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(async () => (await answerBox(page)).fontSize).toBeGreaterThan(28);
+    expect(await answerBox(page)).toMatchObject({ lines: 1, cut: false });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect.poll(async () => (await answerBox(page)).fontSize).toBe(28);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
@@ -122,10 +122,14 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
   const keypadStyle = useMemo(() => [styles.card, styles.keypad, compact && styles.keypadCompact], [styles, compact]);
   const copy = useCallback((value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) }), [dispatch, format]);
-  // One handler while the answer stays, so that "Convert" leaves the answer and its button as they were.
+  // One handler while the screen stays, so that a key or "Convert" leaves the answer's button as it was.
+  const shownResult = useRef(result);
+  useLayoutEffect(() => {
+    shownResult.current = result;
+  });
   const copyAnswer = useCallback(() => {
-    if (result !== undefined) copy(result);
-  }, [copy, result]);
+    if (shownResult.current !== undefined) copy(shownResult.current);
+  }, [copy]);
 
   const valueField = (
     <>

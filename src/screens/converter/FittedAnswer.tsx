@@ -7,7 +7,7 @@ import { breaksLongWords, type Palette, typeScale, useThemedStyles } from '../..
 const LARGEST = typeScale.answerLargest;
 const SMALLEST = typeScale.answerSmallest;
 
-interface FittedAnswerProps {
+export interface FittedAnswerProps {
   readonly value: string;
   readonly symbol: string;
   /** Isolates the whole answer left to right where the language runs the other way. */
