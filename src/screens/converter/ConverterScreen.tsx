@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
@@ -42,6 +42,7 @@ interface ConverterScreenProps {
  */
 export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
   const toast = useToast();
+  const toastMessage = toast.message;
   const language = useT();
   const numberSettings = useNumberFormat();
   const reducer = useMemo(
@@ -120,7 +121,6 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     }),
     [byKeypad, dispatch],
   );
-  const keypadStyle = useMemo(() => [styles.card, styles.keypad, compact && styles.keypadCompact], [styles, compact]);
   const copy = useCallback((value: Decimal) => dispatch({ type: 'copy', text: format.copyText(value) }), [dispatch, format]);
   // One handler while the screen stays, so that a key or "Convert" leaves the answer's button as it was.
   const shownResult = useRef(result);
@@ -156,7 +156,6 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
       />
     </>
   );
-  const buttons = <ActionButtons convert={on.convert} clear={on.clear} control={control} />;
   const answer = (
     <AnswerPanel
       answer={result === undefined ? undefined : { value: format.value(result), symbol: unitSymbol(toOption) }}
@@ -171,59 +170,80 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
       <AllUnitsList route={route} rows={rows} target={toOption} format={format} onChoose={on.to} onCopy={copy} />
     </AnswerPanel>
   );
-  const keypad = (
-    <CustomKeyboard
-      onPressKey={on.key}
-      onBackspace={on.backspace}
-      onChangeSign={on.sign}
-      decimalMark={format.style.decimalMark}
-      unitMarks={definition.route === 'Length'}
-      style={keypadStyle}
-    />
-  );
-  const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
+  const live = { field: valueField, answer };
 
-  return (
-    <ConverterFrame route={route} overlay={<Toast message={toast.message} />}>
-      {arrangement === 'stacked' && (
-        <View style={styles.main} role="main">
-          {/* One card; the answer's list gives way to the keypad. */}
-          <View style={[cardStyle, styles.grows]}>
-            <View style={[styles.fixed, compact && styles.fixedCompact]}>
-              {valueField}
-              {buttons}
-            </View>
-            {answer}
-          </View>
-          {keypad}
-        </View>
-      )}
-      {arrangement === 'answerBeside' && (
-        <View style={[styles.main, styles.row]} role="main">
-          <View style={styles.half}>
-            <View style={cardStyle}>
-              {valueField}
-              {buttons}
+  // The screen's frame, cards and keypad are made once per arrangement: a key draws only what
+  // the live parts hold, the field and the answer, and leaves everything around them as it was.
+  const frame = useMemo(() => {
+    const buttons = <ActionButtons convert={on.convert} clear={on.clear} control={control} />;
+    const keypad = (
+      <CustomKeyboard
+        onPressKey={on.key}
+        onBackspace={on.backspace}
+        onChangeSign={on.sign}
+        decimalMark={decimalMark}
+        unitMarks={route === 'Length'}
+        style={[styles.card, styles.keypad, compact && styles.keypadCompact]}
+      />
+    );
+    const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
+    return (
+      <ConverterFrame route={route} overlay={<Toast message={toastMessage} />}>
+        {arrangement === 'stacked' && (
+          <View style={styles.main} role="main">
+            {/* One card; the answer's list gives way to the keypad. */}
+            <View style={[cardStyle, styles.grows]}>
+              <View style={[styles.fixed, compact && styles.fixedCompact]}>
+                <LiveField />
+                {buttons}
+              </View>
+              <LiveAnswer />
             </View>
             {keypad}
           </View>
-          <View style={[cardStyle, styles.half]}>{answer}</View>
-        </View>
-      )}
-      {arrangement === 'keypadBeside' && (
-        <View style={[styles.main, styles.row]} role="main">
-          <View style={[cardStyle, styles.half]}>
-            <View style={[styles.fixed, compact && styles.fixedCompact]}>{valueField}</View>
-            {answer}
+        )}
+        {arrangement === 'answerBeside' && (
+          <View style={[styles.main, styles.row]} role="main">
+            <View style={styles.half}>
+              <View style={cardStyle}>
+                <LiveField />
+                {buttons}
+              </View>
+              {keypad}
+            </View>
+            <View style={[cardStyle, styles.half]}>
+              <LiveAnswer />
+            </View>
           </View>
-          <View style={[styles.half, styles.keypadColumn]}>
-            <View style={[cardStyle, styles.fixed]}>{buttons}</View>
-            {keypad}
+        )}
+        {arrangement === 'keypadBeside' && (
+          <View style={[styles.main, styles.row]} role="main">
+            <View style={[cardStyle, styles.half]}>
+              <View style={[styles.fixed, compact && styles.fixedCompact]}>
+                <LiveField />
+              </View>
+              <LiveAnswer />
+            </View>
+            <View style={[styles.half, styles.keypadColumn]}>
+              <View style={[cardStyle, styles.fixed]}>{buttons}</View>
+              {keypad}
+            </View>
           </View>
-        </View>
-      )}
-    </ConverterFrame>
-  );
+        )}
+      </ConverterFrame>
+    );
+  }, [arrangement, compact, control, decimalMark, on, route, styles, toastMessage]);
+
+  return <LiveParts value={live}>{frame}</LiveParts>;
+}
+
+/** What a key changes: the field with its units, and the answer with every unit under it. */
+const LiveParts = createContext<{ readonly field: ReactNode; readonly answer: ReactNode }>({ field: null, answer: null });
+function LiveField() {
+  return use(LiveParts).field;
+}
+function LiveAnswer() {
+  return use(LiveParts).answer;
 }
 
 const makeStyles = (palette: Palette) => ({
