@@ -33,7 +33,10 @@ const forgetTouch = () => {
   touchStart = undefined;
 };
 
+// A key's touches stop at it: react-native-web's responder system, listening on the document,
+// would otherwise search each one's path for a responder, and no key has one.
 function onTouchStart(event: TouchEvent<HTMLButtonElement>) {
+  event.stopPropagation();
   const touch = event.touches.length === 1 ? event.touches[0] : undefined;
   touchStart = touch ? { x: touch.clientX, y: touch.clientY, key: event.currentTarget } : undefined;
 }
@@ -67,6 +70,7 @@ export function PadKey({ caption, label, onPress, shape }: PadKeyProps) {
       onClick={onPress}
       onTouchStart={onTouchStart}
       onTouchEnd={(event) => {
+        event.stopPropagation();
         if (tappedAt(event)) onPress();
       }}
       onTouchCancel={forgetTouch}
