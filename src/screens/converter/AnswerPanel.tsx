@@ -7,7 +7,7 @@ import { useT } from '../../i18n';
 import { type Palette, space, tabularFigures, typeScale, usePalette, useThemedStyles } from '../../theme';
 import { FittedAnswer } from './FittedAnswer';
 
-interface AnswerPanelProps {
+export interface AnswerPanelProps {
   /** The field's value in the target unit, written for reading, with the unit's symbol; undefined while nothing converts. */
   readonly answer: { readonly value: string; readonly symbol: string } | undefined;
   readonly onCopy: () => void;
