@@ -155,6 +155,18 @@ test.describe('a finger on a tile', () => {
     await expect(page).toHaveURL(/\/Time$/);
   });
 
+  test('that scrolls the list and comes back to where it came down opens nothing', async ({ page }) => {
+    await page.goto('/');
+    const box = (await tile(page, 'Time').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of [-15, -30, -45, -60, -45, -30, -15, 0]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('that slides away while held neither toggles nor opens it', async ({ page }) => {
     await page.goto('/');
     await touch(page, 'Speed', 800, 40);

@@ -5,7 +5,7 @@ import { plainSheet, SYSTEM_FONT } from '../theme/plainSheet';
 import { KEEPS_FOCUS } from './keepFocus';
 import { isActionCaption, KEY_GAP, LAYER_GLYPH_SIZE, MIN_KEY_HEIGHT, type PadKeyProps } from './padKeys';
 import { PlainGlyph } from './plainGlyph';
-import { PRESS_SLOP } from './plainPress';
+import { endsTap, type TouchStart, touchStartOf } from './plainPress';
 
 // The web draws the pad's keys as plain buttons under one stylesheet: react-native-web's
 // Pressable answers every touch through its responder system, a good part of a key's time to
@@ -27,7 +27,7 @@ const rules = () =>
   ].join('\n');
 
 /** Where the finger came down on a key; one finger at a time presses the pad. */
-let touchStart: { readonly x: number; readonly y: number; readonly key: EventTarget } | undefined;
+let touchStart: TouchStart | undefined;
 
 const forgetTouch = () => {
   touchStart = undefined;
@@ -37,24 +37,14 @@ const forgetTouch = () => {
 // would otherwise search each one's path for a responder, and no key has one.
 function onTouchStart(event: TouchEvent<HTMLButtonElement>) {
   event.stopPropagation();
-  const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-  touchStart = touch ? { x: touch.clientX, y: touch.clientY, key: event.currentTarget } : undefined;
+  touchStart = touchStartOf(event);
 }
 
-/**
- * A finger lifted where it came down presses the key at once. The browser would otherwise send the
- * mouse events it makes up for a touch, then the click, all before the frame that shows the key's
- * work; cancelling the touch's end drops them.
- */
 function tappedAt(event: TouchEvent<HTMLButtonElement>): boolean {
+  event.stopPropagation();
   const start = touchStart;
   touchStart = undefined;
-  const touch = event.changedTouches[0];
-  // Not cancelable: the browser took the finger for a scroll, wherever it ended.
-  if (!start || !touch || !event.cancelable || event.touches.length > 0 || start.key !== event.currentTarget) return false;
-  if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > PRESS_SLOP) return false;
-  event.preventDefault();
-  return true;
+  return endsTap(start, event);
 }
 
 /** A key of the on-screen pad. */
@@ -70,7 +60,6 @@ export function PadKey({ caption, label, onPress, shape }: PadKeyProps) {
       onClick={onPress}
       onTouchStart={onTouchStart}
       onTouchEnd={(event) => {
-        event.stopPropagation();
         if (tappedAt(event)) onPress();
       }}
       onTouchCancel={forgetTouch}

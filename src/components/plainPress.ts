@@ -1,4 +1,4 @@
-import { type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type MouseEvent, type PointerEvent, type TouchEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 // The web's plain buttons (home's tiles, the converter's rows) press and long-press as React
 // Native's Pressable does, without its responder system, which costs every tap a round of work.
@@ -7,6 +7,32 @@ import { type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo
 const LONG_PRESS_MS = 500;
 /** A pointer that moves further than this is scrolling, not pressing. */
 export const PRESS_SLOP = 10;
+
+/** Where a finger came down, on which element; one finger at a time presses. */
+export interface TouchStart {
+  readonly x: number;
+  readonly y: number;
+  readonly element: EventTarget;
+}
+
+export function touchStartOf(event: TouchEvent<HTMLElement>): TouchStart | undefined {
+  const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+  return touch ? { x: touch.clientX, y: touch.clientY, element: event.currentTarget } : undefined;
+}
+
+/**
+ * Whether a touch's end is a tap: the finger lifted on the element it came down on, within the
+ * slop; it then cancels the touch's end. The browser would otherwise send the mouse events it
+ * makes up for a touch, then the click, all before the frame that shows the tap's work.
+ */
+export function endsTap(start: TouchStart | undefined, event: TouchEvent<HTMLElement>): boolean {
+  const touch = event.changedTouches[0];
+  // Not cancelable: the browser took the finger for a scroll, wherever it ended.
+  if (!start || !touch || !event.cancelable || event.touches.length > 0 || start.element !== event.currentTarget) return false;
+  if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > PRESS_SLOP) return false;
+  event.preventDefault();
+  return true;
+}
 
 export interface PlainPressTarget<T> {
   /** What the pressed element stands for; several buttons may share one set of handlers. */
@@ -22,6 +48,7 @@ interface Press {
   y: number;
   longPressed: boolean;
   touch: boolean;
+  touchStart: TouchStart | undefined;
 }
 
 /**
@@ -34,21 +61,36 @@ export function usePlainPress<T>(target: PlainPressTarget<T>) {
     latest.current = target;
   });
   const { cancel, handlers } = useMemo(() => {
-    const press: Press = { timer: undefined, x: 0, y: 0, longPressed: false, touch: false };
+    const press: Press = { timer: undefined, x: 0, y: 0, longPressed: false, touch: false, touchStart: undefined };
     const itemOf = (event: { currentTarget: HTMLElement }) => latest.current.itemOf(event.currentTarget);
     const cancel = () => {
       clearTimeout(press.timer);
       press.timer = undefined;
     };
+    const pressed = (event: { currentTarget: HTMLElement; preventDefault: () => void }) => {
+      if (press.longPressed) {
+        press.longPressed = false;
+        event.preventDefault();
+        return;
+      }
+      const item = itemOf(event);
+      if (item !== undefined) latest.current.onPress(item);
+    };
     const handlers = {
-      onClick(event: MouseEvent<HTMLButtonElement>) {
-        if (press.longPressed) {
-          press.longPressed = false;
-          event.preventDefault();
-          return;
-        }
-        const item = itemOf(event);
-        if (item !== undefined) latest.current.onPress(item);
+      // A mouse, Enter and Space press by the click; a finger as it lifts.
+      onClick: pressed,
+      onTouchStart(event: TouchEvent<HTMLButtonElement>) {
+        press.touchStart = touchStartOf(event);
+      },
+      onTouchEnd(event: TouchEvent<HTMLButtonElement>) {
+        const start = press.touchStart;
+        press.touchStart = undefined;
+        if (!endsTap(start, event)) return;
+        cancel();
+        pressed(event);
+      },
+      onTouchCancel() {
+        press.touchStart = undefined;
       },
       onPointerDown(event: PointerEvent<HTMLButtonElement>) {
         press.longPressed = false;
@@ -68,7 +110,10 @@ export function usePlainPress<T>(target: PlainPressTarget<T>) {
         if (press.timer !== undefined && Math.hypot(event.clientX - press.x, event.clientY - press.y) > PRESS_SLOP) cancel();
       },
       onPointerUp: cancel,
-      onPointerCancel: cancel,
+      onPointerCancel() {
+        cancel();
+        press.touchStart = undefined;
+      },
       onPointerLeave: cancel,
       // A finger held on the button is the long press, not the browser's menu.
       onContextMenu(event: MouseEvent<HTMLButtonElement>) {
