@@ -6,7 +6,7 @@ import { type MouseEvent, type PointerEvent, type TouchEvent, useEffect, useLayo
 /** As Pressable: a press held this long is a long press, and the click after it is dropped. */
 const LONG_PRESS_MS = 500;
 /** A pointer that moves further than this is scrolling, not pressing. */
-export const PRESS_SLOP = 10;
+const PRESS_SLOP = 10;
 
 /** Where a finger came down, on which element; one finger at a time presses. */
 export interface TouchStart {
