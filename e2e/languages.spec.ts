@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/messages/ar';
+import { SETTINGS_KEY, SETTINGS_VERSION } from '../src/services/settings/schema';
 import { de } from '../src/i18n/messages/de';
 import { es } from '../src/i18n/messages/es';
 import { fr } from '../src/i18n/messages/fr';
@@ -130,6 +131,18 @@ test.describe('in en-US', () => {
     await expect(page.getByText('Convert units with ease!', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('a language chosen in the settings: the page asks for its texts beside the start script, and the first frame speaks it', async ({ page }) => {
+    await page.addInitScript(
+      ({ key, stored }) => localStorage.setItem(key, stored),
+      { key: SETTINGS_KEY, stored: JSON.stringify({ version: SETTINGS_VERSION, values: { language: 'ja' } }) },
+    );
+    const firstFrame = await recordFirstFrame(page);
+    await page.goto('/');
+    expect(await firstFrame()).toMatchObject({ label: ja.home.searchLabel });
+    await expect(page.locator('head link[rel="preload"][href*="/lang-ja-"]')).toHaveCount(1);
+    await expect(page.locator('head link[rel="preload"][href*="/lang-"]')).toHaveCount(1);
   });
 });
 

@@ -45,11 +45,19 @@ export function startHints(dist) {
     throw new Error(`expected one later screens' chunk and one licences chunk, found ${later.length} and ${licences.length}`);
   }
   const preloadChunks = chunks.length
-    ? `<script ${MARK}>(${String(startPreloads).replace(/\n\s*/g, "\n")})(location,navigator,document,${JSON.stringify(later)},${JSON.stringify(licences)},${JSON.stringify(languageTexts(urls))})</script>`
+    ? `<script ${MARK}>(${String(startPreloads).replace(/\n\s*/g, "\n")})(location,navigator,document,${JSON.stringify(later)},${JSON.stringify(licences)},${JSON.stringify(languageTexts(urls))},()=>localStorage.getItem(${JSON.stringify(settingsKey())}))</script>`
     : '';
   // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches the font twice.
   const preloadFont = `<link ${MARK} rel="preload" href="${fonts[0]}" as="font" type="font/ttf" crossorigin>`;
   return [preloadFont, declaredIconFont(fonts[0]), preloadChunks].filter(Boolean).join('\n');
+}
+
+/** The key the app's settings are stored under, from their schema. */
+function settingsKey() {
+  const schema = readFileSync(resolve(import.meta.dirname, '../src/services/settings/schema.ts'), 'utf8');
+  const key = /export const SETTINGS_KEY = '([^']+)'/.exec(schema)?.[1];
+  if (!key) throw new Error("the settings' key is no longer where it was");
+  return key;
 }
 
 /**
@@ -68,12 +76,12 @@ export function languageTexts(urls) {
 
 /**
  * Runs in the page, before the start script: preloads the later screens' chunk on any address
- * but home (and the licences list on its own), and the texts of the browser's language, as the
- * app picks it (`matchLanguage`: the first preferred tag the app speaks, exactly, else by its
- * language alone), so that they are in when the first frame waits for them. A language chosen
- * in the app's settings instead is fetched by the app.
+ * but home (and the licences list on its own), and the texts of the language the app will start
+ * in, so that they are in when the first frame waits for them: the one chosen in its settings
+ * (`readSettings` gives their stored text), else the browser's, as the app picks it
+ * (`matchLanguage`: the first preferred tag the app speaks, exactly, else by its language alone).
  */
-export function startPreloads(location, navigator, document, later, licences, texts) {
+export function startPreloads(location, navigator, document, later, licences, texts, readSettings) {
   const preload = (href) => {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -83,8 +91,19 @@ export function startPreloads(location, navigator, document, later, licences, te
   };
   const path = location.pathname.replace(/\/+$/, '');
   if (path !== '') later.concat(/^\/licences$/i.test(path) ? licences : []).forEach(preload);
-  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
   const languages = Object.keys(texts);
+  let chosen;
+  try {
+    chosen = JSON.parse(readSettings())?.values?.language;
+  } catch {
+    // Only a hint: storage that cannot be read, or settings that are not JSON, the app's own read reports.
+    chosen = undefined;
+  }
+  if (languages.includes(chosen)) {
+    if (texts[chosen]) preload(texts[chosen]);
+    return;
+  }
+  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
   for (const tag of tags) {
     const lower = String(tag).toLowerCase();
     const base = lower.split(/[-_]/)[0];

@@ -16,10 +16,10 @@ const LATER = ['/later.js'];
 const LICENCES = ['/licences.js'];
 
 /** What the page's hint preloads at `pathname`, for a browser that prefers `languages`. */
-function preloads(pathname, languages, language = languages[0]) {
+function preloads(pathname, languages, language = languages?.[0], settings = () => null) {
   const links = [];
   const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } };
-  startPreloads({ pathname }, { languages, language }, document, LATER, LICENCES, TEXTS);
+  startPreloads({ pathname }, { languages, language }, document, LATER, LICENCES, TEXTS, settings);
   for (const link of links) assert.deepEqual([link.rel, link.as], ['preload', 'script']);
   return links.map((link) => link.href.replace(/^\/_expo\/static\/js\/web\/lang-(.+)-\w{32}\.js$/, '$1'));
 }
@@ -46,6 +46,24 @@ describe("the page's start hints", () => {
     for (const [tags, expected] of cases) assert.deepEqual(preloads('/', tags), expected, tags.join(', '));
     // A browser that names one language only.
     assert.deepEqual(preloads('/', undefined, 'fr-CA'), ['fr']);
+  });
+
+  it("preload the language chosen in the app's settings before the browser's, and the browser's when the settings name none", () => {
+    const stored = (values) => () => JSON.stringify({ version: 1, values });
+    const cases = [
+      [stored({ language: 'ja' }), ['ja']],
+      // English is in the start script.
+      [stored({ language: 'en' }), []],
+      [stored({ language: 'system' }), ['de']],
+      [stored({ language: 'xx' }), ['de']],
+      [stored({ sound: false }), ['de']],
+      [() => '{not json', ['de']],
+      [() => 'null', ['de']],
+      [() => {
+        throw new Error('storage is off');
+      }, ['de']],
+    ];
+    for (const [settings, expected] of cases) assert.deepEqual(preloads('/', ['de-DE'], 'de-DE', settings), expected, String(settings));
   });
 
   it("preload the later screens' code on any address but home, and the licences list on its own", () => {
