@@ -110,6 +110,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   // leaves as they were, are then not drawn again for it.
   const on = useMemo(
     () => ({
+      type: (text: string) => dispatch({ type: 'type', text }),
       key: (key: string) => byKeypad({ type: 'key', key }),
       backspace: () => byKeypad({ type: 'backspace' }),
       sign: () => byKeypad({ type: 'sign' }),
@@ -140,7 +141,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
         editable={definition.inputEditable}
         message={message}
         control={control}
-        onChangeText={(text) => dispatch({ type: 'type', text })}
+        onChangeText={on.type}
         onSubmit={on.convert}
       />
       <UnitRow

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Platform, TextInput, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -19,8 +19,8 @@ interface ValueFieldProps {
   readonly onSubmit: () => void;
 }
 
-/** The converter's value field with the message that says what is wrong with its text. */
-export function ValueField({ ref, followEndRef, text, editable, message, control, onChangeText, onSubmit }: ValueFieldProps) {
+/** The converter's value field with the message that says what is wrong with its text; "Convert" leaves it as it was. */
+export const ValueField = memo(function ValueField({ ref, followEndRef, text, editable, message, control, onChangeText, onSubmit }: ValueFieldProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const { t } = useT();
@@ -69,7 +69,7 @@ export function ValueField({ ref, followEndRef, text, editable, message, control
       <FieldMessage message={message} />
     </View>
   );
-}
+});
 
 const FIELD_PADDING = 14;
 const FIELD_BORDER = 2;
