@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/messages/ar';
-import { SETTINGS_KEY, SETTINGS_VERSION } from '../src/services/settings/schema';
 import { de } from '../src/i18n/messages/de';
 import { es } from '../src/i18n/messages/es';
 import { fr } from '../src/i18n/messages/fr';
@@ -14,6 +13,7 @@ import { frUnits } from '../src/i18n/units/fr';
 import { jaUnits } from '../src/i18n/units/ja';
 import { ptBRUnits } from '../src/i18n/units/pt-BR';
 import { LANGUAGE_WAIT_MS } from '../src/navigation/splash';
+import { SETTINGS_KEY, SETTINGS_VERSION } from '../src/services/settings/schema';
 import { palettes } from '../src/theme/palette';
 import { expect, test } from './fixtures';
 

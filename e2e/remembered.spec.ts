@@ -129,16 +129,19 @@ test('the tiles follow the width: three a row on a phone, five or more at 1280×
 
 test.describe('a finger on a tile', () => {
   /**
-   * Puts a finger down on the element's middle, slides it `slide` px down (a slow scroll), and lifts
-   * it after `hold` ms, or once `hold` shows (a loaded machine may run the long press's timer late).
+   * Puts a finger down on the element's middle, slides it `slide` px down in steps of 10 (a slow
+   * scroll) or through the given offsets at once (a quick one), and lifts it after `hold` ms, or once
+   * `hold` shows (a loaded machine may run the long press's timer late).
    */
-  async function touch(page: Page, name: string, hold: number | Locator, slide = 0) {
+  async function touch(page: Page, name: string, hold: number | Locator, slide: number | readonly number[] = 0) {
     const box = (await tile(page, name).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    const slow = typeof slide === 'number';
+    const path = slow ? Array.from({ length: Math.floor(slide / 10) }, (_, step) => (step + 1) * 10) : slide;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let moved = 10; moved <= slide; moved += 10) {
-      await page.waitForTimeout(60);
+    for (const moved of path) {
+      if (slow) await page.waitForTimeout(60);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
     }
     if (typeof hold === 'number') await page.waitForTimeout(hold);
@@ -157,12 +160,7 @@ test.describe('a finger on a tile', () => {
 
   test('that scrolls the list and comes back to where it came down opens nothing', async ({ page }) => {
     await page.goto('/');
-    const box = (await tile(page, 'Time').boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (const dy of [-15, -30, -45, -60, -45, -30, -15, 0]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch(page, 'Time', 0, [-15, -30, -45, -60, -45, -30, -15, 0]);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/$/);
   });

@@ -1,7 +1,7 @@
 // Tells the browser early what the start will need. In index.html: on any address but
 // home, the lazily loaded screens' chunk (otherwise asked for only after the main script
-// has run; on the licences address its list too), the texts of the browser's language (for
-// which the first frame waits), and the icon font (otherwise asked for only when the first
+// has run; on the licences address its list too), the texts of the language the app starts in
+// (chosen in its settings, else the browser's; the first frame waits for them), and the icon font (otherwise asked for only when the first
 // icon mounts), declared for the icons. In the main script: V8's hint
 // that all its functions run at start, so they are compiled while the script streams in,
 // off the main thread, instead of one by one as each first runs. Runs right after
@@ -99,19 +99,14 @@ export function startPreloads(location, navigator, document, later, licences, te
     // Only a hint: storage that cannot be read, or settings that are not JSON, the app's own read reports.
     chosen = undefined;
   }
-  if (languages.includes(chosen)) {
-    if (texts[chosen]) preload(texts[chosen]);
-    return;
-  }
-  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
-  for (const tag of tags) {
+  const spoken = (tag) => {
     const lower = String(tag).toLowerCase();
     const base = lower.split(/[-_]/)[0];
-    const found = languages.find((language) => language.toLowerCase() === lower) ?? languages.find((language) => language.split('-')[0] === base);
-    if (found === undefined) continue;
-    if (texts[found]) preload(texts[found]);
-    return;
-  }
+    return languages.find((language) => language.toLowerCase() === lower) ?? languages.find((language) => language.split('-')[0] === base);
+  };
+  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+  const starting = languages.includes(chosen) ? chosen : tags.map(spoken).find((language) => language !== undefined);
+  if (starting !== undefined && texts[starting]) preload(texts[starting]);
 }
 
 /**

@@ -13,8 +13,9 @@ export const typeScale = {
   /** The converter's answer at its largest; it shrinks to `answerSmallest` to stay on one line. */
   answerLargest: { fontSize: 40, lineHeight: 48 },
   answerSmallest: { fontSize: 28, lineHeight: 34 },
-  /** The converter's result line. */
+  /** The converter's result line, and on a short window. */
   answer: { fontSize: 17, lineHeight: 22 },
+  answerCompact: { fontSize: 15, lineHeight: 19 },
   /** Buttons and menu rows. */
   label: { fontSize: 17, lineHeight: 22 },
   /** Fields, choices and running text. */
@@ -22,6 +23,10 @@ export const typeScale = {
   /** Explanations and the calculator's steps. */
   caption: { fontSize: 14, lineHeight: 19 },
 } as const;
+
+/** The answer's line at a size it was fitted to, in the proportion of its largest. */
+export const answerLineHeight = (fontSize: number): number =>
+  Math.round(fontSize * (typeScale.answerLargest.lineHeight / typeScale.answerLargest.fontSize));
 
 const PURPLE = '#9B59B6';
 

@@ -81,7 +81,7 @@ const makeStyles = (palette: Palette) => ({
   scroll: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   scrollContent: { gap: space.xxs },
   result: { ...typeScale.answer, ...tabularFigures, fontWeight: '600' as const, color: palette.text, paddingHorizontal: space.xs },
-  resultCompact: { fontSize: 15, lineHeight: 19 },
+  resultCompact: typeScale.answerCompact,
   explanation: { ...typeScale.caption, color: palette.textMuted, paddingHorizontal: space.xs },
   list: { marginTop: space.sm },
 });

@@ -22,7 +22,7 @@ const rules = () =>
     `.ap-content{gap:${space.xxs}px}`,
     `.ap-result{font:600 ${typeScale.answer.fontSize}px/${typeScale.answer.lineHeight}px ${SYSTEM_FONT};font-variant-numeric:tabular-nums;` +
       `color:var(--p-text);padding:0 ${space.xs}px;user-select:text}`,
-    '.ap-compact .ap-result{font-size:15px;line-height:19px}',
+    `.ap-compact .ap-result{font-size:${typeScale.answerCompact.fontSize}px;line-height:${typeScale.answerCompact.lineHeight}px}`,
     `.ap-explanation{font-size:${typeScale.caption.fontSize}px;line-height:${typeScale.caption.lineHeight}px;color:var(--p-textMuted);` +
       `padding:0 ${space.xs}px;user-select:text}`,
     `.ap-list{margin-top:${space.sm}px}`,

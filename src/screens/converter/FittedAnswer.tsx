@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Text, View } from 'react-native';
 
 import { fitTitle } from '../../components/fitTitle';
-import { breaksLongWords, type Palette, typeScale, useThemedStyles } from '../../theme';
+import { answerLineHeight, breaksLongWords, type Palette, typeScale, useThemedStyles } from '../../theme';
 
 const LARGEST = typeScale.answerLargest;
 const SMALLEST = typeScale.answerSmallest;
@@ -26,7 +26,7 @@ export const FittedAnswer = memo(function FittedAnswer({ value, symbol, ltr }: F
   const [natural, setNatural] = useState(0);
   const fit = natural > 0 && room > 0 ? fitTitle(natural, room, LARGEST.fontSize, SMALLEST.fontSize) : undefined;
   const fontSize = fit?.fontSize ?? SMALLEST.fontSize;
-  const lineHeight = Math.round(fontSize * (LARGEST.lineHeight / LARGEST.fontSize));
+  const lineHeight = answerLineHeight(fontSize);
 
   // On the web both widths are read as a new answer is placed, before the browser paints, so it
   // shows at its size in the frame that brings it: react-native-web reports a layout a frame later,

@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { fitTitle } from '../../components/fitTitle';
-import { typeScale, useScheme } from '../../theme';
+import { answerLineHeight, typeScale, useScheme } from '../../theme';
 import { plainSheet } from '../../theme/plainSheet';
 import type { FittedAnswerProps } from './FittedAnswer';
 
 const LARGEST = typeScale.answerLargest;
 const SMALLEST = typeScale.answerSmallest;
-const lineHeightAt = (fontSize: number) => Math.round(fontSize * (LARGEST.lineHeight / LARGEST.fontSize));
 
 // Plain elements, sized by hand: every key draws the answer again, and react-native-web's Views and
 // Texts each cost a style resolution, and their layout events a second drawing and a read of the
@@ -49,7 +48,7 @@ export const FittedAnswer = memo(function FittedAnswer({ value, symbol, ltr }: F
     const size = `${fontSize}px`;
     if (answer.style.fontSize === size) return;
     answer.style.fontSize = size;
-    answer.style.lineHeight = `${lineHeightAt(fontSize)}px`;
+    answer.style.lineHeight = `${answerLineHeight(fontSize)}px`;
   }, []);
   useLayoutEffect(fit, [value, symbol, fit]);
   // A new width of the room (a turned phone, a wider window) fits the same answer again.
