@@ -58,6 +58,26 @@ test.describe('at 320×568', () => {
   });
 });
 
+test('a notch and a home indicator keep home clear of them, as the page starts and when they move', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const insets = (values: Record<string, number>) => cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: values });
+  const title = page.getByRole('heading', { name: 'Mensuro', exact: true });
+  const footer = page.getByRole('contentinfo');
+  const searchField = page.getByRole('textbox', { name: 'Search for unit types' });
+  const places = async () => ({ title: (await title.boundingBox())!.y, footer: (await footer.boundingBox())!.height, search: (await searchField.boundingBox())!.x });
+  await page.goto('/');
+  const bare = await places();
+  // A phone held upright: a notch above, the home indicator below, known as the page starts.
+  await insets({ top: 47, bottom: 34 });
+  await page.reload();
+  const upright = await places();
+  expect([upright.title - bare.title, upright.footer - bare.footer, upright.search - bare.search]).toEqual([47, 34, 0]);
+  // Turned: the notch moves to a side, and the page follows without a reload.
+  await insets({ left: 47, right: 47, bottom: 21 });
+  await expect.poll(async () => (await places()).search - bare.search).toBe(47);
+  expect((await places()).title).toBe(bare.title);
+});
+
 for (const [width, height] of [[320, 568], [844, 390], [1280, 800]] as const) {
   test(`About at ${width}×${height}: title bar with the way back, a logo of 96 px at most and a fifth of the height, text flush left`, async ({ page }) => {
     await page.setViewportSize({ width, height });

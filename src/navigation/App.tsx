@@ -5,13 +5,13 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { AppScheme } from '../components/AppScheme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LanguageRoot } from '../components/LanguageRoot';
 import { NoticeScreen } from '../components/NoticeScreen';
+import { SafeArea } from '../components/SafeArea';
 import { ScreenArea } from '../components/ScreenArea';
 import { CustomDrawer } from '../screens/drawer/CustomDrawer';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
@@ -28,16 +28,6 @@ import { linking } from './linking';
 import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
 
 const Drawer = createDrawerNavigator();
-
-/**
- * Phones know their insets before the first render. The web measures them in an effect, and with
- * nothing to start from the provider would draw nothing until then: start it from no insets, as a
- * desktop browser has, and let the measurement correct them.
- */
-function startingMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
 
 /** The window's title for a route, in the language in force: "Length · Mensuro". */
 export const documentTitle = (routeName: string | undefined): string => languageState().documentTitle(routeName);
@@ -97,7 +87,7 @@ export function App() {
   // The screens draw edge to edge; each one keeps its controls out of the system areas itself.
   return (
     <AppScheme>
-      <SafeAreaProvider initialMetrics={startingMetrics()}>
+      <SafeArea>
         <LanguageRoot>
         <UpdateToast />
         <ScreenArea>
@@ -118,7 +108,7 @@ export function App() {
           </ErrorBoundary>
         </ScreenArea>
         </LanguageRoot>
-      </SafeAreaProvider>
+      </SafeArea>
     </AppScheme>
   );
 }
