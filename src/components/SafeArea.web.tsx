@@ -6,9 +6,9 @@ import { useWindowSize } from './windowSize';
 /**
  * The page's insets are CSS's `env(safe-area-inset-*)`, read from a hidden probe's padding. The
  * library's web provider reads them in an effect, and the document's size with them: a style and
- * a layout of the whole first screen before its frame. Here the probe is read once before the
- * first render, while the page is still empty, and again when its padding's transition ends (the
- * insets moved: a turned phone).
+ * a layout of the whole first screen in the start's first tasks. Here the probe is read once
+ * before the first render, while the page is still empty, and again when its padding's transition
+ * ends (the insets moved: a turned phone).
  */
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 const NONE: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };

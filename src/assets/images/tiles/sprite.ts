@@ -50,8 +50,7 @@ export const SPRITE_ROWS = Math.ceil(SPRITE_ORDER.length / SPRITE_COLUMNS);
 
 /**
  * The sprite as pictures at 1, 2 and 3 device pixels per CSS pixel, drawn from `sprite.svg` (the
- * vector drawing, which the page does not fetch): a browser records a vector background's whole
- * drawing again for each tile it paints.
+ * vector drawing, which the page does not fetch; scripts/assets/pictures.mjs says why).
  */
 export const tileSprite = {
   light: [require('./sprite-1x.png'), require('./sprite-2x.png'), require('./sprite-3x.png')],
