@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 
 // The tiles, the logo and the background have a picture per colour scheme. A load fetches only
 // its own scheme's, so the dark pictures cost a light start nothing but their references. The
-// web draws all the tiles from one sprite, in the screen's density, the phones from a picture for each.
+// web draws all the tiles from one vector sprite, the phones from a picture for each.
 
 async function picturesFetched(page: Page): Promise<string[]> {
   const images: string[] = [];
@@ -80,11 +80,8 @@ test.describe('at three device pixels per CSS pixel', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`each ${scheme} tile shows its own picture from the sprite`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      const tilePictures: string[] = [];
-      page.on('request', (request) => request.url().includes('/images/tiles/') && tilePictures.push(new URL(request.url()).pathname));
       await page.goto('/');
       await page.waitForLoadState('networkidle');
-      expect(tilePictures, 'the sprite for three device pixels, alone').toEqual([expect.stringMatching(/\/sprite-3x\.\w+\.png$/)]);
       // The first and last of the sprite's first row, one from its middle and its last cell.
       const tiles = [
         ['Weight', 'weight'],

@@ -100,7 +100,7 @@ export function tileSvg(accent, body, colours = TILE_SCHEMES.light) {
 }
 
 /** Tiles in the web's sprite grid. */
-export const SPRITE_COLUMNS = 6;
+const SPRITE_COLUMNS = 6;
 
 /**
  * Every tile in one picture, in rows of SPRITE_COLUMNS in the order given, each cell 96 units:

@@ -1,6 +1,6 @@
 // Every picture the app ships, as SVG: the tiles in both schemes, the home screen's background,
 // and the mark's logos and icons.
-import { SPRITE_COLUMNS, TILE_SCHEMES, tileSpriteSvg, tileSvg } from './draw.mjs';
+import { TILE_SCHEMES, tileSpriteSvg, tileSvg } from './draw.mjs';
 import { bareMarkSvg, fullBleedIconSvg, logoSvg, plateOnlySvg } from './mark.mjs';
 import { tileDrawings } from './tiles.mjs';
 
@@ -46,31 +46,12 @@ function tileFiles(scheme, folder) {
   ]);
 }
 
-/**
- * The web's tiles, every one in one sprite: the vector drawing, and from it a picture for each
- * density (1x, 2x, 3x) that the page draws. A browser records a vector background's whole drawing
- * again for every tile it paints, all 36 pictures' paths each time, where a picture is drawn
- * from one decoded copy.
- */
-const SPRITE_DENSITIES = [1, 2, 3];
-/** A tile's picture on home is 64 CSS pixels square (`.mc-pic` in CategorySection.web.tsx). */
-const TILE_PICTURE_PX = 64;
-
-function spriteFiles(scheme) {
-  const colours = TILE_SCHEMES[scheme];
-  const folder = scheme === 'dark' ? 'tiles/dark' : 'tiles';
-  const svg = tileSpriteSvg(Object.entries(tileDrawings(colours)), colours);
-  return [
-    [`${folder}/sprite.svg`, svg],
-    ...SPRITE_DENSITIES.map((density) => [`${folder}/sprite-${density}x.png`, svg, SPRITE_COLUMNS * TILE_PICTURE_PX * density, 256]),
-  ];
-}
-
-/** The web's own pictures: the tiles' sprite and the screens' background. */
+/** The web draws the vector pictures itself: every tile in one file, and the background. */
 function webFiles(scheme) {
+  const colours = TILE_SCHEMES[scheme];
   const dark = scheme === 'dark';
   return [
-    ...spriteFiles(scheme),
+    [`tiles/${dark ? 'dark/' : ''}sprite.svg`, tileSpriteSvg(Object.entries(tileDrawings(colours)), colours)],
     [`bg-6${dark ? '-dark' : ''}.svg`, backgroundSvg(780, 1688, BACKGROUNDS[scheme])],
   ];
 }

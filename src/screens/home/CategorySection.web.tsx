@@ -19,13 +19,6 @@ export { tileColumns } from './categoryLayout';
 
 const pictureClass = (icon: TileImageName) => `mc-pic-${icon}`;
 
-/** The sprite for the screen's density; a browser without image-set() takes the 1x picture. */
-function spriteImage(densities: readonly number[]): string {
-  const urls = densities.map((file) => `url("${Asset.fromModule(file).uri}")`);
-  const set = urls.map((url, index) => `${url} ${index + 1}x`).join(',');
-  return `background-image:${urls[0]};background-image:-webkit-image-set(${set});background-image:image-set(${set})`;
-}
-
 const rules = () =>
   [
     `.mc-card{display:flex;flex-direction:column;gap:${TILE_GAP}px;padding:${CARD_PADDING}px;margin:0 0 ${space.lg}px;` +
@@ -45,8 +38,8 @@ const rules = () =>
     '.mc-compact{padding-top:6px;padding-bottom:6px}',
     // Every tile shows its cell of one sprite: one small file for all of them, in either size.
     `.mc-pic{width:64px;height:64px;flex-shrink:0;background-repeat:no-repeat;background-size:${SPRITE_COLUMNS * 100}% ${SPRITE_ROWS * 100}%}`,
-    // Only the scheme's own sprite matches, and of it only the screen's density, so only that is fetched.
-    ...(['light', 'dark'] as const).map((scheme) => `.p-${scheme} .mc-pic{${spriteImage(tileSprite[scheme])}}`),
+    // Only the scheme's own sprite matches, so only it is fetched.
+    ...(['light', 'dark'] as const).map((scheme) => `.p-${scheme} .mc-pic{background-image:url("${Asset.fromModule(tileSprite[scheme]).uri}")}`),
     '.mc-compact .mc-pic{width:44px;height:44px}',
     // The name grows with the text size and wraps, never cut.
     `.mc-name{margin-top:${space.sm}px;font:600 13px ${SYSTEM_FONT};color:var(--p-text);white-space:pre-wrap;overflow-wrap:break-word}`,

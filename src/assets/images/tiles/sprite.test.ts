@@ -9,24 +9,12 @@ import { SPRITE_COLUMNS, SPRITE_ORDER, SPRITE_ROWS, spritePosition } from './spr
 const CELL = 96;
 const sprites = ['sprite.svg', 'dark/sprite.svg'].map((file) => [file, readFileSync(join(__dirname, file), 'utf8')] as const);
 
-/** A PNG's width and height, from its header. */
-const pngSize = (file: string) => {
-  const png = readFileSync(join(__dirname, file));
-  return [png.readUInt32BE(16), png.readUInt32BE(20)];
-};
-
-describe.each(sprites)('%s', (file, svg) => {
+describe.each(sprites)('%s', (_file, svg) => {
   const cells = new Map([...svg.matchAll(/<g id="([^"]+)" transform="translate\((\d+) (\d+)\)">/g)].map((m) => [m[1], [Number(m[2]), Number(m[3])]]));
 
   it('holds a cell for every tile picture, and its size is the grid the web scales it to', () => {
     expect([...cells.keys()].sort()).toEqual(Object.keys(tileImages).sort());
     expect(svg).toContain(`viewBox="0 0 ${SPRITE_COLUMNS * CELL} ${SPRITE_ROWS * CELL}"`);
-  });
-
-  it('is drawn for each density at 64 px a tile times the density, the size the web shows it', () => {
-    for (const density of [1, 2, 3]) {
-      expect(pngSize(file.replace('sprite.svg', `sprite-${density}x.png`))).toEqual([SPRITE_COLUMNS * 64 * density, SPRITE_ROWS * 64 * density]);
-    }
   });
 
   it('names nothing twice: a drawing\'s clip path is the whole sprite\'s', () => {

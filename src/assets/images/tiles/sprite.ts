@@ -48,14 +48,10 @@ export const SPRITE_COLUMNS = 6;
 
 export const SPRITE_ROWS = Math.ceil(SPRITE_ORDER.length / SPRITE_COLUMNS);
 
-/**
- * The sprite as pictures at 1, 2 and 3 device pixels per CSS pixel, drawn from `sprite.svg` (the
- * vector drawing, which the page does not fetch; scripts/assets/pictures.mjs says why).
- */
 export const tileSprite = {
-  light: [require('./sprite-1x.png'), require('./sprite-2x.png'), require('./sprite-3x.png')],
-  dark: [require('./dark/sprite-1x.png'), require('./dark/sprite-2x.png'), require('./dark/sprite-3x.png')],
-} as const satisfies Readonly<Record<keyof SchemePictures, readonly number[]>>;
+  light: require('./sprite.svg'),
+  dark: require('./dark/sprite.svg'),
+} as const satisfies SchemePictures;
 
 /** Where a tile's picture sits in the sprite, as a CSS background position for a box one cell in size. */
 export function spritePosition(name: TileImageName): string {
