@@ -27,7 +27,9 @@ import { createDrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
 import { loadUnitIndex, NOT_FOUND, prefetchLaterScreens, type RootParamList, ROUTES, routeNames } from './routes';
 
-const Drawer = createDrawerNavigator();
+// Made when the navigator first mounts, which is after home's first frame: its code need not run before.
+let drawer: ReturnType<typeof createDrawerNavigator> | undefined;
+const theDrawer = () => (drawer ??= createDrawerNavigator());
 
 /** The window's title for a route, in the language in force: "Length · Mensuro". */
 export const documentTitle = (routeName: string | undefined): string => languageState().documentTitle(routeName);
@@ -50,9 +52,10 @@ function Navigator() {
   useEffect(() => whenIdle(() => void prefetchLaterScreens().catch(() => undefined)), []);
   const [homeSession] = useState(createHomeSession);
   const { mounted, outside, onReady } = useHomeBeforeNavigator(navigation as unknown as NavigationContainerRefWithCurrent<ParamListBase>);
+  const Drawer = mounted ? theDrawer() : undefined;
   return (
     <HomeSessionContext.Provider value={homeSession}>
-      {mounted ? (
+      {Drawer ? (
         <NavigationContainer
           ref={navigation}
           linking={linking}

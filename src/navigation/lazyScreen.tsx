@@ -68,7 +68,7 @@ function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) 
  * release that replaced it), a notice offers to try again, and tries by itself once the browser
  * is back online. An exception while the screen draws shows a notice too, instead of a blank app.
  */
-export function lazyScreen(name: string, load: () => Promise<ComponentType>, placeholder?: ReactElement): ComponentType {
+export function lazyScreen(name: string, load: () => Promise<ComponentType>, placeholder?: () => ReactElement): ComponentType {
   const fetchScreen = () =>
     lazy(() =>
       load().then(
@@ -111,7 +111,7 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>, pla
         resetKey={focusCount}
         fallback={(retry, error) => <FailureNotice error={error} retry={retry} />}
       >
-        <Suspense fallback={placeholder ?? <View style={styles.loading} />}>
+        <Suspense fallback={placeholder?.() ?? <View style={styles.loading} />}>
           <Loaded />
         </Suspense>
       </ErrorBoundary>

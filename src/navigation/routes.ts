@@ -28,12 +28,13 @@ const laterScreens = chunkLoader(() => {
     return chunk;
   });
 });
-// A converter's bar comes with the start: its address shows the bar and title at once.
+// A converter's bar comes with the start: its address shows the bar and title at once. Made
+// when first drawn, so that the bar's code runs only once a converter is wanted.
 const converterScreen = (route: ConverterRoute) =>
   lazyScreen(
     `${route}ConverterScreen`,
     () => laterScreens().then((chunk) => chunk.converterScreen(route)),
-    createElement(ConverterFrame, { route }),
+    () => createElement(ConverterFrame, { route }),
   );
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
