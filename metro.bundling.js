@@ -23,9 +23,9 @@ function withAppBundling(config) {
  * With tree shaking on, Expo inlines a require only if the module required has no side effects,
  * and a module counts as having them when anything it imports, however deep, has one. Every
  * module of the app reaches one (expo-modules-core's polyfills, expo-asset's registration, the
- * chunk loader behind `import()`), so none was inlined and the whole start script ran before the
- * first render: a cold start compiled all of it. The project's package.json says which of its own
- * files have side effects; they are judged by that alone. A package's side effects still run,
+ * chunk loader behind `import()`), so none was inlined: every module of a script ran as soon as it
+ * loaded, whatever the screen needed. The project's package.json says which of its own files have
+ * side effects; they are judged by that alone. A package's side effects still run,
  * when the first module that imports it runs; `expo`'s own run first, from the entry file.
  */
 function judgeOwnModulesByOwnDeclaration(projectRoot) {

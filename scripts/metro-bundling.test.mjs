@@ -39,7 +39,8 @@ describe("the bundler's judgement of side effects", () => {
 
   it("judges the project's own modules by its declaration, not by what they import", () => {
     // Expo's own check counts the screen as having side effects, through the package it reaches.
-    assert.equal(inherited({}, chain(...paths).graph, chain(...paths).modules[0])[0], true);
+    const seen = chain(...paths);
+    assert.equal(inherited({}, seen.graph, seen.modules[0])[0], true);
     const { graph, modules } = chain(...paths);
     assert.deepEqual(judged({}, graph, modules[0]), [false, []]);
     assert.deepEqual(judged({}, graph, modules[1]), [false, []]);
