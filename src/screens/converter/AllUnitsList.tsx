@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ConverterDefinition, ConverterRoute, UnitOption } from '../../conversion';
-import { useT } from '../../i18n';
+import { type LanguageState, useT } from '../../i18n';
 import type { Decimal } from '../../shared/format';
 import { convertReading, type SmartReading } from '../../smartInput';
 import { type Palette, space, typeScale, useThemedStyles } from '../../theme';
@@ -48,10 +48,23 @@ export interface UnitValueRowProps {
   readonly onCopy: (unit: string) => void;
 }
 
+/** What a row says: its unit, and once there is a value the value and the copy button's name. */
+export function unitRowTexts(
+  { t, ltr, unitLabel }: LanguageState,
+  route: ConverterRoute,
+  { option, value }: UnitValue,
+  format: NumberFormat,
+): Pick<UnitValueRowProps, 'name' | 'text' | 'copyLabel'> {
+  const label = unitLabel(route, option);
+  if (value === undefined) return { name: label, text: '', copyLabel: undefined };
+  return { name: t('converter.unitRowName', { unit: label }), text: ltr(format.value(value)), copyLabel: t('converter.copyUnit', { unit: label }) };
+}
+
 /** Every unit with the value in it, the target's row marked; drawn again only when its props change. */
 export const AllUnitsList = memo(function AllUnitsList({ route, rows, target, format, onChoose, onCopy }: AllUnitsListProps) {
   const styles = useThemedStyles(makeStyles);
-  const { t, ltr, unitLabel } = useT();
+  const language = useT();
+  const { t } = language;
   // The copy buttons keep one handler while the values change under them, so that a typed key
   // draws only each row's value, not its label and button again.
   const latest = useRef(rows);
@@ -70,21 +83,16 @@ export const AllUnitsList = memo(function AllUnitsList({ route, rows, target, fo
       <Text style={styles.heading} aria-hidden>
         {t('converter.allUnits')}
       </Text>
-      {rows.map(({ option, value }) => {
-        const label = unitLabel(route, option);
-        return (
-          <UnitValueRow
-            key={option.value}
-            option={option}
-            name={value === undefined ? label : t('converter.unitRowName', { unit: label })}
-            text={value === undefined ? '' : ltr(format.value(value))}
-            isTarget={option.value === target.value}
-            copyLabel={value === undefined ? undefined : t('converter.copyUnit', { unit: label })}
-            onChoose={onChoose}
-            onCopy={copyUnit}
-          />
-        );
-      })}
+      {rows.map((row) => (
+        <UnitValueRow
+          key={row.option.value}
+          option={row.option}
+          {...unitRowTexts(language, route, row, format)}
+          isTarget={row.option.value === target.value}
+          onChoose={onChoose}
+          onCopy={copyUnit}
+        />
+      ))}
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { type ConverterDefinition, converterByRoute, type UnitOption } from '../../conversion';
 import { readLog } from '../../services/log';
+import * as smartInput from '../../smartInput';
 import { setSetting } from '../../services/settings';
 import { fakeClipboard, playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
@@ -287,6 +288,20 @@ describe('on the weight converter, the live value', () => {
     tapKeys('2.5');
     choose('To', unit(converterByRoute.Weight, 'mg'));
     expect(preciseValues()).toEqual(['2,500 mg']);
+  });
+
+  it('rehearses a first key once the page is idle, unseen and unheard, and the real first key is what it would have been', async () => {
+    const reads = jest.spyOn(smartInput, 'readSmartText');
+    const sounds = await soundsOf(() => undefined);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(reads.mock.calls.map(([, text]) => text)).toContain('1');
+    expect(valueField()).toHaveDisplayValue('');
+    expect(preciseValues()).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^Copy/ })).toEqual([]);
+    expect(sounds.concat(await soundsOf(() => undefined))).toEqual([]);
+    expect(await soundsOf(() => tapKeys('1'))).toEqual([KEY]);
+    expect(preciseValues()).toEqual(['0.001 kg']);
+    reads.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
 import { Toast, useToast } from '../../components/Toast';
+import { whenIdle } from '../../services/idle';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { radius, shadow, space, useThemedStyles, type Palette } from '../../theme';
 import { useT } from '../../i18n';
@@ -14,7 +15,7 @@ import { useNumberFormat } from '../useNumberFormat';
 import { useEffectfulReducer } from '../useEffectfulReducer';
 import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '../../smartInput';
 import { ActionButtons } from './ActionButtons';
-import { AllUnitsList, valuesInEveryUnit } from './AllUnitsList';
+import { AllUnitsList, unitRowTexts, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
 import { CONVERTER_GAP, ConverterFrame } from './ConverterFrame';
 import { CompoundAnswer } from './CompoundAnswer';
@@ -27,6 +28,9 @@ import { useHardwareKeys } from './useHardwareKeys';
 import { useValueFormat } from './useNumberFormat';
 import { useRememberedUnits } from './useRememberedUnits';
 import { ValueField } from './ValueField';
+
+/** What a first key would give the field. */
+const REHEARSAL_TEXT = '1';
 
 interface ConverterScreenProps {
   readonly definition: ConverterDefinition;
@@ -80,6 +84,19 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
   const reading = useMemo(() => convertReading(definition, read, toOption.value), [definition, read, toOption.value]);
   const rows = useMemo(() => valuesInEveryUnit(definition, read), [definition, read]);
+  // A converter's first key is the first run of its reading path (its modules, the number
+  // format's first use, the rows' names), which made it several times slower than the next. Once
+  // the screen has drawn and the page is idle, a sample text runs that path and is thrown away.
+  const rehearse = useRef(() => undefined as void);
+  useLayoutEffect(() => {
+    rehearse.current = () => {
+      const sample = readSmartText(definition, REHEARSAL_TEXT, fromOption.value, decimalMark, words);
+      const answer = convertReading(definition, sample, toOption.value);
+      if (answer.status === 'converted') format.value(answer.result);
+      for (const row of valuesInEveryUnit(definition, sample)) unitRowTexts(language, route, row, format);
+    };
+  });
+  useEffect(() => whenIdle(() => rehearse.current()), []);
   const result = reading.status === 'converted' ? reading.result : undefined;
   // An unfinished expression says why only once Convert asks for it; a line stands for that request.
   const message = fieldMessage(reading, resultText !== '', fromOption, format, language);
