@@ -297,10 +297,13 @@ describe('on the weight converter, the live value', () => {
     expect(reads.mock.calls.map(([, text]) => text)).toContain('1');
     expect(valueField()).toHaveDisplayValue('');
     expect(preciseValues()).toEqual([]);
+    expect(resultLines()).toEqual([]);
     expect(screen.queryAllByRole('button', { name: /^Copy/ })).toEqual([]);
     expect(sounds.concat(await soundsOf(() => undefined))).toEqual([]);
     expect(await soundsOf(() => tapKeys('1'))).toEqual([KEY]);
     expect(preciseValues()).toEqual(['0.001 kg']);
+    tap('Convert');
+    expect(resultLines()).toEqual(['1 Grams (g) = 0.00 Kilograms (kg)']);
     reads.mockRestore();
   });
 });

@@ -20,7 +20,7 @@ import { AnswerPanel } from './AnswerPanel';
 import { CONVERTER_GAP, ConverterFrame } from './ConverterFrame';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
-import { explainTextsIn, fieldWordsIn } from './converterTexts';
+import { explainTextsIn, fieldWordsIn, resultLineIn } from './converterTexts';
 import { fieldMessage } from './fieldMessage';
 import { UnitRow } from './UnitRow';
 import { useConverterLayout } from './useConverterLayout';
@@ -84,33 +84,35 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
   const reading = useMemo(() => convertReading(definition, read, toOption.value), [definition, read, toOption.value]);
   const rows = useMemo(() => valuesInEveryUnit(definition, read), [definition, read]);
-  // A converter's first key is the first run of its reading path (its modules, the number
-  // format's first use, the rows' names), which made it several times slower than the next. Once
-  // the screen has drawn and the page is idle, a sample text runs that path and is thrown away.
-  const rehearse = useRef(() => undefined as void);
-  useLayoutEffect(() => {
-    rehearse.current = () => {
-      const sample = readSmartText(definition, REHEARSAL_TEXT, fromOption.value, decimalMark, words);
-      const answer = convertReading(definition, sample, toOption.value);
-      if (answer.status === 'converted') format.value(answer.result);
-      for (const row of valuesInEveryUnit(definition, sample)) unitRowTexts(language, route, row, format);
-    };
-  });
-  useEffect(() => whenIdle(() => rehearse.current()), []);
   const result = reading.status === 'converted' ? reading.result : undefined;
   // An unfinished expression says why only once Convert asks for it; a line stands for that request.
   const message = fieldMessage(reading, resultText !== '', fromOption, format, language);
   const compound = result === undefined ? undefined : compoundAnswer(definition, result, toOption.value, definition.decimals, format.style);
   // Each unit typed in the field says how it converts, once, in the language.
   const explainTexts = explainTextsIn(definition, language);
-  const explanation =
-    resultText !== '' && reading.status === 'converted'
-      ? [
-          ...new Set(
-            explainedUnits(reading.parts, toOption.value).flatMap((key) => explainConversion(definition, key, toOption.value, format.style, explainTexts)),
-          ),
-        ]
-      : undefined;
+  const explain = (parts: Parameters<typeof explainedUnits>[0]) => [
+    ...new Set(explainedUnits(parts, toOption.value).flatMap((key) => explainConversion(definition, key, toOption.value, format.style, explainTexts))),
+  ];
+  const explanation = resultText !== '' && reading.status === 'converted' ? explain(reading.parts) : undefined;
+
+  // A converter's first key and first "Convert" are the first runs of their paths (their modules,
+  // the number format's and the messages' first use, the rows' names), which made them several
+  // times slower than the next. Once the screen has drawn and the page is idle, a sample text
+  // runs both paths and is thrown away.
+  const rehearse = useRef(() => undefined as void);
+  useLayoutEffect(() => {
+    rehearse.current = () => {
+      const sample = readSmartText(definition, REHEARSAL_TEXT, fromOption.value, decimalMark, words);
+      const answer = convertReading(definition, sample, toOption.value);
+      if (answer.status === 'converted') {
+        format.value(answer.result);
+        explain(answer.parts);
+      }
+      resultLineIn(definition, REHEARSAL_TEXT, fromOption, toOption, { language, format: numberSettings });
+      for (const row of valuesInEveryUnit(definition, sample)) unitRowTexts(language, route, row, format);
+    };
+  });
+  useEffect(() => whenIdle(() => rehearse.current()), []);
 
   // A line on screen follows a change of the number settings or of the language at once.
   useEffect(() => dispatch({ type: 'reformat' }), [numberSettings, language, dispatch]);
