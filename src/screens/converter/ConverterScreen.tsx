@@ -99,20 +99,19 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   // the number format's and the messages' first use, the rows' names), which made them several
   // times slower than the next. Once the screen has drawn and the page is idle, a sample text
   // runs both paths and is thrown away.
-  const rehearse = useRef(() => undefined as void);
-  useLayoutEffect(() => {
-    rehearse.current = () => {
-      const sample = readSmartText(definition, REHEARSAL_TEXT, fromOption.value, decimalMark, words);
-      const answer = convertReading(definition, sample, toOption.value);
-      if (answer.status === 'converted') {
-        format.value(answer.result);
-        explain(answer.parts);
-      }
-      resultLineIn(definition, REHEARSAL_TEXT, fromOption, toOption, { language, format: numberSettings });
-      for (const row of valuesInEveryUnit(definition, sample)) unitRowTexts(language, route, row, format);
-    };
-  });
-  useEffect(() => whenIdle(() => rehearse.current()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const sample = readSmartText(definition, REHEARSAL_TEXT, fromOption.value, decimalMark, words);
+        const answer = convertReading(definition, sample, toOption.value);
+        if (answer.status === 'converted') explain(answer.parts);
+        resultLineIn(definition, REHEARSAL_TEXT, fromOption, toOption, { language, format: numberSettings });
+        for (const row of valuesInEveryUnit(definition, sample)) unitRowTexts(language, route, row, format);
+      }),
+    // Once, with what the screen first drew: later units or texts take the same paths.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   // A line on screen follows a change of the number settings or of the language at once.
   useEffect(() => dispatch({ type: 'reformat' }), [numberSettings, language, dispatch]);
