@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { readLog } from '../services/log';
 import { settle } from '../test/fakes';
@@ -33,6 +33,26 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByText('loaded screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its frame, the very elements, around the screen once the code arrives', async () => {
+    let arrive: (screen: ComponentType) => void = () => {};
+    function Frame({ children }: { readonly children: ReactNode }) {
+      return (
+        <View>
+          <Text accessibilityRole="header">Length Converter</Text>
+          {children}
+        </View>
+      );
+    }
+    const Screen = lazyScreen('LengthConverterScreen', () => new Promise<ComponentType>((resolve) => (arrive = resolve)), Frame);
+    render(<Screen />);
+    const title = screen.getByRole('header', { name: 'Length Converter' });
+    expect(screen.queryByText('loaded screen')).toBeNull();
+
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('loaded screen')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Length Converter' })).toBe(title);
   });
 
   it('says when its code cannot be fetched, logs it, and fetches again on «Try again»', async () => {

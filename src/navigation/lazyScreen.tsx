@@ -1,5 +1,5 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { type ComponentType, lazy, type ReactElement, Suspense, useContext, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -63,12 +63,17 @@ function FailureNotice({ error, retry }: { error: unknown; retry: () => void }) 
 
 /**
  * A screen whose code is fetched the first time it is shown, so that the start of the app
- * carries only the home screen. Until it arrives, the screen's place shows `placeholder` (a
- * converter's bar) or else its background colour; if it cannot be fetched (offline, or a
+ * carries only the home screen. Until it arrives, the screen's place shows its `Frame` (a
+ * converter's background and bar), which stays around the screen once it comes, or else its
+ * background colour; if it cannot be fetched (offline, or a
  * release that replaced it), a notice offers to try again, and tries by itself once the browser
  * is back online. An exception while the screen draws shows a notice too, instead of a blank app.
  */
-export function lazyScreen(name: string, load: () => Promise<ComponentType>, placeholder?: () => ReactElement): ComponentType {
+export function lazyScreen(
+  name: string,
+  load: () => Promise<ComponentType>,
+  Frame?: ComponentType<{ readonly children: ReactNode }>,
+): ComponentType {
   const fetchScreen = () =>
     lazy(() =>
       load().then(
@@ -111,9 +116,19 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>, pla
         resetKey={focusCount}
         fallback={(retry, error) => <FailureNotice error={error} retry={retry} />}
       >
-        <Suspense fallback={placeholder?.() ?? <View style={styles.loading} />}>
-          <Loaded />
-        </Suspense>
+        {Frame ? (
+          // The same frame before and after: its title is not made again, and the browser takes
+          // its first paint for the page's largest.
+          <Frame>
+            <Suspense fallback={null}>
+              <Loaded />
+            </Suspense>
+          </Frame>
+        ) : (
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Loaded />
+          </Suspense>
+        )}
       </ErrorBoundary>
     );
   }

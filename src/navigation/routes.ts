@@ -1,4 +1,4 @@
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
 import { ConverterFrame } from '../screens/converter/ConverterFrame';
@@ -28,14 +28,12 @@ const laterScreens = chunkLoader(() => {
     return chunk;
   });
 });
-// A converter's bar comes with the start: its address shows the bar and title at once. Made
-// when first drawn, so that the bar's code runs only once a converter is wanted.
-const converterScreen = (route: ConverterRoute) =>
-  lazyScreen(
-    `${route}ConverterScreen`,
-    () => laterScreens().then((chunk) => chunk.converterScreen(route)),
-    () => createElement(ConverterFrame, { route }),
-  );
+// A converter's frame comes with the start: its address shows the bar and title at once, and
+// they stay when the converter's code has come.
+const converterScreen = (route: ConverterRoute) => {
+  const Frame = ({ children }: { readonly children: ReactNode }) => createElement(ConverterFrame, { route }, children);
+  return lazyScreen(`${route}ConverterScreen`, () => laterScreens().then((chunk) => chunk.converterScreen(route)), Frame);
+};
 const ScientificCalculator = lazyScreen('ScientificCalculator', () => laterScreens().then((chunk) => chunk.ScientificCalculator));
 const AboutUsScreen = lazyScreen('AboutUsScreen', () => laterScreens().then((chunk) => chunk.AboutUsScreen));
 const PrivacyScreen = lazyScreen('PrivacyScreen', () => laterScreens().then((chunk) => chunk.PrivacyScreen));

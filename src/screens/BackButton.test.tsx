@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { converterByRoute } from '../conversion';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
 import { AboutUsScreen } from './about/AboutUsScreen';
-import { ConverterScreen } from './converter/ConverterScreen';
+import { FramedConverter } from '../test/FramedConverter';
 import { ScientificCalculator } from './calculator/ScientificCalculator';
 
 function LengthConverter() {
-  return <ConverterScreen definition={converterByRoute.Length} />;
+  return <FramedConverter definition={converterByRoute.Length} />;
 }
 
 const SCREENS: readonly [string, ComponentType][] = [

@@ -6,7 +6,7 @@ import { converterByRoute } from '../conversion';
 import { clippedByFixedHeight, FONT_SCALES, useFontScale } from '../test/largeText';
 import { renderInNavigator } from '../test/renderInNavigator';
 import { AboutUsScreen } from './about/AboutUsScreen';
-import { ConverterScreen } from './converter/ConverterScreen';
+import { FramedConverter } from '../test/FramedConverter';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { HomeScreen } from './home/HomeScreen';
 import { LicencesScreen } from './licences/LicencesScreen';
@@ -14,7 +14,7 @@ import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { ScientificCalculator } from './calculator/ScientificCalculator';
 
 // Fuel has the longest unit names.
-const Fuel: ComponentType = () => <ConverterScreen definition={converterByRoute.Fuel} />;
+const Fuel: ComponentType = () => <FramedConverter definition={converterByRoute.Fuel} />;
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -8,7 +8,7 @@ import * as smartInput from '../../smartInput';
 import { setSetting } from '../../services/settings';
 import { fakeClipboard, playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
-import { ConverterScreen } from './ConverterScreen';
+import { FramedConverter } from '../../test/FramedConverter';
 
 const KEY = 'button_press_sound.mp3';
 const SUCCESS = 'game_success_4.mp3';
@@ -37,7 +37,7 @@ const choose = (side: Side, option: UnitOption) => {
 /** The screen as the app shows it: inside the navigator, opened from Home, so that "Back" has somewhere to go. */
 function renderConverter(definition: ConverterDefinition) {
   function Converter() {
-    return <ConverterScreen definition={definition} />;
+    return <FramedConverter definition={definition} />;
   }
   return renderInNavigator({ screens: { Home: placeholderScreen('Home'), Converter }, initialRouteName: 'Converter' });
 }

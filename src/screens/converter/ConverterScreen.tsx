@@ -3,7 +3,6 @@ import { TextInput, View } from 'react-native';
 
 import { type ConverterDefinition, type ConverterRoute, explainConversion, type UnitOption, unitSymbol } from '../../conversion';
 import { CustomKeyboard } from '../../components/CustomKeyboard';
-import { Toast, useToast } from '../../components/Toast';
 import { whenIdle } from '../../services/idle';
 import { restoreKept, useKeptAcrossReload } from '../../services/keepAcrossReload';
 import { radius, shadow, space, useThemedStyles, type Palette } from '../../theme';
@@ -17,7 +16,7 @@ import { compoundAnswer, convertReading, explainedUnits, readSmartText } from '.
 import { ActionButtons } from './ActionButtons';
 import { AllUnitsList, unitRowTexts, valuesInEveryUnit } from './AllUnitsList';
 import { AnswerPanel } from './AnswerPanel';
-import { CONVERTER_GAP, ConverterFrame } from './ConverterFrame';
+import { CONVERTER_GAP, useFrameToast } from './ConverterFrame';
 import { CompoundAnswer } from './CompoundAnswer';
 import { type ConverterAction, converterReducer, initialConverterState } from './converterReducer';
 import { explainTextsIn, fieldWordsIn, resultLineIn } from './converterTexts';
@@ -42,11 +41,11 @@ interface ConverterScreenProps {
 /**
  * One converter: a value, two units, "Convert" for the result line, and a keypad. The answer
  * follows every key, with the value in every unit under it; the result line, once made, stands
- * only for the text and units it was made from.
+ * only for the text and units it was made from. Drawn inside its `ConverterFrame`, which the
+ * route draws first.
  */
 export function ConverterScreen({ definition, from, onFromTaken }: ConverterScreenProps) {
-  const toast = useToast();
-  const toastMessage = toast.message;
+  const notify = useFrameToast();
   const language = useT();
   const numberSettings = useNumberFormat();
   const reducer = useMemo(
@@ -61,10 +60,10 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
         ...initialConverterState(definition),
         ...openingUnits(definition, from),
       },
-    { notify: toast.show },
+    { notify },
   );
   useKeptAcrossReload(definition.route, state, converterSnapshot);
-  useRememberedUnits(definition, state, dispatch, toast.show, from, onFromTaken);
+  useRememberedUnits(definition, state, dispatch, notify, from, onFromTaken);
   const { inputText, fromOption, toOption, resultText } = state;
   const { arrangement, compact, control } = useConverterLayout();
   const styles = useThemedStyles(makeStyles);
@@ -191,9 +190,9 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
   );
   const live = { field: valueField, answer };
 
-  // The screen's frame, cards and keypad are made once per arrangement: a key draws only what
-  // the live parts hold, the field and the answer, and leaves everything around them as it was.
-  const frame = useMemo(() => {
+  // The cards and keypad are made once per arrangement: a key draws only what the live parts
+  // hold, the field and the answer, and leaves everything around them as it was.
+  const cards = useMemo(() => {
     const buttons = <ActionButtons convert={on.convert} clear={on.clear} control={control} />;
     const keypad = (
       <CustomKeyboard
@@ -207,7 +206,7 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
     );
     const cardStyle = [styles.card, styles.cardPadding, compact && styles.cardCompact];
     return (
-      <ConverterFrame route={route} overlay={<Toast message={toastMessage} />}>
+      <>
         {arrangement === 'stacked' && (
           <View style={styles.main} role="main">
             {/* One card; the answer's list gives way to the keypad. */}
@@ -249,11 +248,11 @@ export function ConverterScreen({ definition, from, onFromTaken }: ConverterScre
             </View>
           </View>
         )}
-      </ConverterFrame>
+      </>
     );
-  }, [arrangement, compact, control, decimalMark, on, route, styles, toastMessage]);
+  }, [arrangement, compact, control, decimalMark, on, route, styles]);
 
-  return <LiveParts value={live}>{frame}</LiveParts>;
+  return <LiveParts value={live}>{cards}</LiveParts>;
 }
 
 /** What a key changes: the field with its units, and the answer with every unit under it. */

@@ -6,7 +6,7 @@ import { readLog } from '../../services/log';
 import { getSetting, loadSettings } from '../../services/settings';
 import { fakeStore, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
-import { ConverterScreen } from '../converter/ConverterScreen';
+import { FramedConverter } from '../../test/FramedConverter';
 
 const SETTINGS_KEY = 'mensuro.settings';
 const storeValues = (values: unknown) => fakeStore.data.set(SETTINGS_KEY, JSON.stringify({ version: 1, values }));
@@ -17,7 +17,7 @@ const logged = () => readLog().map((entry) => entry.text);
 async function renderConverter(definition: ConverterDefinition, from?: string) {
   const onFromTaken = jest.fn();
   function Converter() {
-    return <ConverterScreen definition={definition} from={from} onFromTaken={onFromTaken} />;
+    return <FramedConverter definition={definition} from={from} onFromTaken={onFromTaken} />;
   }
   // As at a real start, the stored settings are read before a converter is opened.
   await loadSettings();
