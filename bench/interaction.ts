@@ -8,11 +8,12 @@ export const LATENCY_TARGET = 50;
 
 const VALUE_FIELD = 'input[aria-label="Value"]';
 const RESULT_LINE = '[data-testid="result-line"]';
+const ANSWER = '[data-testid="answer"]';
 
 type Awaited = { readonly kind: 'key'; readonly key: string } | { readonly kind: 'result' };
 
 interface Latency {
-  /** From the pointerup's timeStamp to `performance.now()` in the first frame callback that sees the change. */
+  /** From the pointerup's timeStamp to `performance.now()` in the first frame callback that sees the change (a key's: in the field and the answer). */
   readonly shown: number;
   /** The browser's Event Timing duration of the tap (input to the next paint), 0 under its 16 ms threshold. */
   readonly eventTiming: number;
@@ -30,10 +31,13 @@ async function armProbe(page: Page, awaited: Awaited): Promise<void> {
       const field = document.querySelector<HTMLInputElement>(selectors.field);
       const resultText = () => document.querySelector(selectors.result)?.textContent ?? '';
       if (!field) throw new Error('no value field');
+      // A key counts once the answer follows it too, not the field alone.
+      const answerText = () => document.querySelector(selectors.answer)?.textContent ?? '';
       const before = awaited.kind === 'key' ? field.value : resultText();
+      const answerBefore = answerText();
       const changed =
         awaited.kind === 'key'
-          ? () => field.value !== before && field.value.endsWith(awaited.key)
+          ? () => field.value !== before && field.value.endsWith(awaited.key) && answerText() !== answerBefore
           : () => resultText() !== '' && resultText() !== before;
       let eventTiming = 0;
       const observer = new PerformanceObserver((list) => {
@@ -64,7 +68,7 @@ async function armProbe(page: Page, awaited: Awaited): Promise<void> {
         );
       });
     },
-    { awaited, selectors: { field: VALUE_FIELD, result: RESULT_LINE }, limit: TIMEOUT_MS },
+    { awaited, selectors: { field: VALUE_FIELD, result: RESULT_LINE, answer: ANSWER }, limit: TIMEOUT_MS },
   );
 }
 
@@ -98,7 +102,7 @@ export async function measureInteraction(browser: Browser, appUrl: string): Prom
       info('  taps', runs.map((r) => r.shown.toFixed(0)).join(' ')),
       info('  Event Timing (to next paint), median', eventTimingText(runs.map((r) => r.eventTiming))),
     ];
-    return [...rows('keypad tap → value shown', keys), ...rows('"Convert" → result line', converts)];
+    return [...rows('keypad tap → value and answer shown', keys), ...rows('"Convert" → result line', converts)];
   } finally {
     await context.close();
   }
