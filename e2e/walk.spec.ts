@@ -230,7 +230,8 @@ function layoutFaults(): string[] {
   // The background picture covers the whole window, not only its own pixel size.
   for (const element of document.querySelectorAll<HTMLElement>('body *')) {
     const picture = getComputedStyle(element).backgroundImage;
-    if (!/bg-6/.test(picture)) continue;
+    // A screen drawn ahead out of sight has one too, undrawn.
+    if (!/bg-6/.test(picture) || !element.checkVisibility()) continue;
     const box = element.getBoundingClientRect();
     if (box.left > SLACK || box.top > SLACK || box.right < innerWidth - SLACK || box.bottom < innerHeight - SLACK) {
       faults.push(`the background picture covers only ${Math.round(box.width)}×${Math.round(box.height)}`);
