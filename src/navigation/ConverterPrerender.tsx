@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { ConverterRoute } from '../conversion/converterRoutes';
 import { whenIdle } from '../services/idle';
+
 type LaterScreens = typeof import('./laterScreens');
 
 /** The converter drawn ahead: every converter shares the code its first drawing runs. */
