@@ -28,8 +28,7 @@ interface Latency {
 async function armProbe(page: Page, awaited: Awaited): Promise<void> {
   await page.evaluate(
     ({ awaited, selectors, limit }) => {
-      // The one on screen: a converter drawn ahead out of sight has a field too.
-      const field = [...document.querySelectorAll<HTMLInputElement>(selectors.field)].find((input) => input.checkVisibility());
+      const field = document.querySelector<HTMLInputElement>(selectors.field);
       const resultText = () => document.querySelector(selectors.result)?.textContent ?? '';
       if (!field) throw new Error('no value field');
       // A key counts once the answer follows it too, not the field alone.
@@ -131,8 +130,7 @@ async function timedFirstOpen(browser: Browser, url: string): Promise<number> {
             (event) => {
               const start = event.timeStamp;
               const frame = () => {
-                // Shown: a converter drawn ahead out of sight has a field too.
-                if (![...document.querySelectorAll(field)].some((input) => input.checkVisibility())) return requestAnimationFrame(frame);
+                if (!document.querySelector(field)) return requestAnimationFrame(frame);
                 clearTimeout(timer);
                 return done(performance.now() - start);
               };

@@ -24,33 +24,6 @@ async function tapKeys(page: Page, keys: readonly string[]) {
   for (const key of keys) await button(page, key).tap();
 }
 
-test('home draws a converter ahead out of sight, drops it, and the first converter opened then works', async ({ page }) => {
-  // Each change of the page: how many value fields it holds, and whether any could be seen.
-  await page.addInitScript(() => {
-    const seen: { most: number; visible: boolean; last: number } = { most: 0, visible: false, last: 0 };
-    (window as unknown as { ahead: typeof seen }).ahead = seen;
-    new MutationObserver(() => {
-      if (location.pathname !== '/') return;
-      const fields = Array.from(document.querySelectorAll('input[aria-label="Value"]'));
-      seen.most = Math.max(seen.most, fields.length);
-      seen.last = fields.length;
-      if (fields.some((field) => field.checkVisibility())) seen.visible = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto('/');
-  const ahead = () => page.evaluate(() => (window as unknown as { ahead: { most: number; visible: boolean; last: number } }).ahead);
-  await expect.poll(async () => (await ahead()).most, { timeout: 15_000 }).toBe(1);
-  await expect.poll(async () => (await ahead()).last).toBe(0);
-  expect((await ahead()).visible).toBe(false);
-  // Nothing of it was reachable meanwhile, and home's search still has its keys.
-  await expect(button(page, 'Convert')).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Search for unit types' }).fill('len');
-  await button(page, 'Length').tap();
-  await tapKeys(page, ['2', '5']);
-  await expect(valueField(page)).toHaveValue('25');
-  await expect(answer(page)).toHaveText('0.025 km');
-});
-
 test.describe('on a phone', () => {
   test('the title is drawn in the first frame that has it, fitted, not a frame later', async ({ page }) => {
     // Every frame: is the title there, and can it be seen (it is first laid out unseen to learn its width)?

@@ -230,8 +230,7 @@ function layoutFaults(): string[] {
   // The background picture covers the whole window, not only its own pixel size.
   for (const element of document.querySelectorAll<HTMLElement>('body *')) {
     const picture = getComputedStyle(element).backgroundImage;
-    // A screen drawn ahead out of sight has one too, undrawn.
-    if (!/bg-6/.test(picture) || !element.checkVisibility()) continue;
+    if (!/bg-6/.test(picture)) continue;
     const box = element.getBoundingClientRect();
     if (box.left > SLACK || box.top > SLACK || box.right < innerWidth - SLACK || box.bottom < innerHeight - SLACK) {
       faults.push(`the background picture covers only ${Math.round(box.width)}×${Math.round(box.height)}`);

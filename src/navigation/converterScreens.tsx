@@ -3,7 +3,6 @@ import { type ComponentType, useCallback } from 'react';
 
 import { type ConverterRoute, converterByRoute } from '../conversion';
 import { ConverterScreen } from '../screens/converter/ConverterScreen';
-import { FramedConverter } from '../screens/converter/FramedConverter';
 import { recordOpened } from '../screens/remembered/useRemembered';
 import type { ConverterParams } from './routes';
 
@@ -21,9 +20,4 @@ export function converterScreen(route: ConverterRoute): ComponentType {
   }
   Screen.displayName = `${route}ConverterScreen`;
   return Screen;
-}
-
-/** A converter drawn only so that its code has run once before one is opened (`ConverterPrerender`). */
-export function PrerenderedConverter({ route }: { readonly route: ConverterRoute }) {
-  return <FramedConverter definition={converterByRoute[route]} />;
 }

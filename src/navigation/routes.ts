@@ -1,11 +1,10 @@
-import { type ComponentType, createElement, Fragment, type ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 
 import { CONVERTER_ROUTES, type ConverterRoute } from '../conversion/converterRoutes';
 import { ConverterFrame } from '../screens/converter/ConverterFrame';
 import { asksPlatformForNumberStyle } from '../screens/deviceNumberStyle';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { chunkLoader } from '../services/chunkLoader';
-import { ConverterPrerender } from './ConverterPrerender';
 import { lazyScreen } from './lazyScreen';
 
 // Only the home screen is in the start-up bundle; the others, with the converter
@@ -55,11 +54,6 @@ export function whenLaterScreensArrive(task: (chunk: LaterScreens) => void): voi
   else arrivalTasks.push(task);
 }
 
-/** Home, and out of its sight once it is idle, a converter drawn ahead of the first one opened. */
-function HomeRoute() {
-  return createElement(Fragment, null, createElement(HomeScreen), createElement(ConverterPrerender, { whenArrived: whenLaterScreensArrive }));
-}
-
 interface RouteDef {
   readonly screen: ComponentType;
   /** Address path on the web; the route name when absent. */
@@ -77,7 +71,7 @@ const calculatorIndex = CONVERTER_ROUTES.indexOf('Frequency');
 
 /** Every screen of the app, in order; "Home" comes first and is where every start begins. */
 export const ROUTES = {
-  Home: { screen: HomeRoute, path: '' },
+  Home: { screen: HomeScreen, path: '' },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(0, calculatorIndex)),
   ScientificCalculator: { screen: ScientificCalculator },
   ...converterRouteDefs(CONVERTER_ROUTES.slice(calculatorIndex)),

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { converterByRoute } from '../conversion';
 import { placeholderScreen, renderInNavigator } from '../test/renderInNavigator';
 import { AboutUsScreen } from './about/AboutUsScreen';
-import { FramedConverter } from './converter/FramedConverter';
+import { FramedConverter } from '../test/FramedConverter';
 import { ScientificCalculator } from './calculator/ScientificCalculator';
 
 function LengthConverter() {

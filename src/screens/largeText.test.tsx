@@ -6,7 +6,7 @@ import { converterByRoute } from '../conversion';
 import { clippedByFixedHeight, FONT_SCALES, useFontScale } from '../test/largeText';
 import { renderInNavigator } from '../test/renderInNavigator';
 import { AboutUsScreen } from './about/AboutUsScreen';
-import { FramedConverter } from './converter/FramedConverter';
+import { FramedConverter } from '../test/FramedConverter';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { HomeScreen } from './home/HomeScreen';
 import { LicencesScreen } from './licences/LicencesScreen';

@@ -8,7 +8,7 @@ import * as smartInput from '../../smartInput';
 import { setSetting } from '../../services/settings';
 import { fakeClipboard, playedSounds, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
-import { FramedConverter } from './FramedConverter';
+import { FramedConverter } from '../../test/FramedConverter';
 
 const KEY = 'button_press_sound.mp3';
 const SUCCESS = 'game_success_4.mp3';

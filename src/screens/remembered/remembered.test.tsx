@@ -6,7 +6,7 @@ import { readLog } from '../../services/log';
 import { getSetting, loadSettings } from '../../services/settings';
 import { fakeStore, settle } from '../../test/fakes';
 import { placeholderScreen, renderInNavigator } from '../../test/renderInNavigator';
-import { FramedConverter } from '../converter/FramedConverter';
+import { FramedConverter } from '../../test/FramedConverter';
 
 const SETTINGS_KEY = 'mensuro.settings';
 const storeValues = (values: unknown) => fakeStore.data.set(SETTINGS_KEY, JSON.stringify({ version: 1, values }));
