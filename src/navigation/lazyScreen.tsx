@@ -106,6 +106,11 @@ export function lazyScreen(
     const focusCount = useFocusCount();
     // Drawn again after a renewal, so that the children name the new component.
     const [, redraw] = useState(0);
+    const screen = (
+      <Suspense fallback={Frame ? null : <View style={styles.loading} />}>
+        <Loaded />
+      </Suspense>
+    );
     return (
       <ErrorBoundary
         onError={onError}
@@ -116,19 +121,9 @@ export function lazyScreen(
         resetKey={focusCount}
         fallback={(retry, error) => <FailureNotice error={error} retry={retry} />}
       >
-        {Frame ? (
-          // The same frame before and after: its title is not made again, and the browser takes
-          // its first paint for the page's largest.
-          <Frame>
-            <Suspense fallback={null}>
-              <Loaded />
-            </Suspense>
-          </Frame>
-        ) : (
-          <Suspense fallback={<View style={styles.loading} />}>
-            <Loaded />
-          </Suspense>
-        )}
+        {/* The same frame before and after: its title is not made again, and the browser takes its
+            first paint for the page's largest. */}
+        {Frame ? <Frame>{screen}</Frame> : screen}
       </ErrorBoundary>
     );
   }
