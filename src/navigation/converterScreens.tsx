@@ -1,8 +1,21 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 
+import { CustomKeyboard } from '../components/CustomKeyboard';
+import { CustomPicker } from '../components/CustomPicker';
+import { IconButton } from '../components/IconButton';
+import { PadKey } from '../components/PadKey';
 import { type ConverterRoute, converterByRoute } from '../conversion';
+import { ActionButtons } from '../screens/converter/ActionButtons';
+import { AllUnitsList } from '../screens/converter/AllUnitsList';
+import { AnswerPanel } from '../screens/converter/AnswerPanel';
+import { CompoundAnswer } from '../screens/converter/CompoundAnswer';
 import { ConverterScreen } from '../screens/converter/ConverterScreen';
+import { FieldMessage } from '../screens/converter/FieldMessage';
+import { FittedAnswer } from '../screens/converter/FittedAnswer';
+import { UnitRow } from '../screens/converter/UnitRow';
+import { UnitValueRow } from '../screens/converter/UnitValueRow';
+import { ValueField } from '../screens/converter/ValueField';
 import { recordOpened } from '../screens/remembered/useRemembered';
 import type { ConverterParams } from './routes';
 
@@ -20,4 +33,14 @@ export function converterScreen(route: ConverterRoute): ComponentType {
   }
   Screen.displayName = `${route}ConverterScreen`;
   return Screen;
+}
+
+/**
+ * Runs the modules a converter draws from. Each module runs when one of its exports is first
+ * used (inline requires), which put all of these inside the tap that opened the first converter;
+ * called once the page is idle, they have run before it. Naming an export is what runs its module.
+ */
+export function runConverterModules(): void {
+  void [ConverterScreen, ValueField, UnitRow, CustomPicker, IconButton, AnswerPanel, FittedAnswer, AllUnitsList, UnitValueRow];
+  void [CustomKeyboard, PadKey, ActionButtons, CompoundAnswer, FieldMessage];
 }
