@@ -3,6 +3,7 @@ import { type ComponentType, useCallback } from 'react';
 
 import { CustomKeyboard } from '../components/CustomKeyboard';
 import { CustomPicker } from '../components/CustomPicker';
+import { measureTitlesAhead } from '../components/FittedTitle';
 import { IconButton } from '../components/IconButton';
 import { PadKey } from '../components/PadKey';
 import { type ConverterRoute, converterByRoute } from '../conversion';
@@ -36,11 +37,13 @@ export function converterScreen(route: ConverterRoute): ComponentType {
 }
 
 /**
- * Runs the modules a converter draws from. Each module runs when one of its exports is first
- * used (inline requires), which put all of these inside the tap that opened the first converter;
- * called once the page is idle, they have run before it. Naming an export is what runs its module.
+ * What a converter's first drawing does once for all, done ahead once the page is idle, so that
+ * it is not inside the tap that opens the first converter: its modules run (each runs when one of
+ * its exports is first used, with inline requires; naming an export is what runs it), and the
+ * title's first measure.
  */
-export function runConverterModules(): void {
+export function prepareConverter(): void {
   void [ConverterScreen, ValueField, UnitRow, CustomPicker, IconButton, AnswerPanel, FittedAnswer, AllUnitsList, UnitValueRow];
   void [CustomKeyboard, PadKey, ActionButtons, CompoundAnswer, FieldMessage];
+  measureTitlesAhead();
 }
