@@ -9,9 +9,6 @@ const sameOr =
   (known: typeof next | undefined): typeof next =>
     known?.text === next.text && known.width === next.width ? known : next;
 
-/** Phones learn a title's width from its layout: nothing to measure ahead. */
-export function measureTitlesAhead(): void {}
-
 /**
  * A screen title that fills the space it is given: it is first laid out on one line at full size to
  * learn its width, then drawn at the size that fits. Text width grows in step with the font size.

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { SYSTEM_FONT } from '../theme/plainSheet';
-import { typeScale } from '../theme/tokens';
 import type { FittedTitleProps } from './fitTitle';
 
 /** Room left over, as the phones' fit leaves it, so that rounding never leaves a sliver over. */
@@ -20,14 +19,6 @@ function naturalWidth(text: string, weight: string, fontSize: number): number | 
 
 // Container units fit the title in CSS; a browser without them gets the floor size, wrapping.
 const fitsInCss = typeof CSS !== 'undefined' && CSS.supports('font-size', 'clamp(1px, 1cqi, 2px)');
-
-/**
- * A canvas's first measure sets up its text (about 6 ms unthrottled, on a page that has drawn text
- * already): done ahead with a bar title's font, it is not inside the tap that opens a screen.
- */
-export function measureTitlesAhead(): void {
-  if (fitsInCss) naturalWidth('Mensuro', '700', typeScale.title.fontSize);
-}
 
 /**
  * A screen title that fills the space it is given, as on phones, fitted by the browser: its box is a

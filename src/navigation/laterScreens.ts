@@ -9,6 +9,6 @@ export { ScientificCalculator } from '../screens/calculator/ScientificCalculator
 export { LicencesScreen } from '../screens/licences/LicencesScreen';
 export { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 export { preloadSounds } from '../services/sound';
-export { converterScreen, prepareConverter } from './converterScreens';
+export { converterScreen } from './converterScreens';
 // The home search's unit labels come with the converter definitions, for the same reason.
 export { unitIndex } from '../screens/home/unitIndex';

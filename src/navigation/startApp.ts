@@ -30,8 +30,6 @@ export function startApp(): Promise<void> {
   // the page is idle (on a converter's address, after its first frame; a key pressed before then
   // loads its own); the start itself carries no sound code.
   whenLaterScreensArrive((chunk) => void whenIdle(() => void chunk.preloadSounds()));
-  // A converter's first drawing is prepared then too: otherwise the tap that opens the first one did it.
-  whenLaterScreensArrive((chunk) => void whenIdle(chunk.prepareConverter));
   // Their English texts come with them too (before any of them draws): the start carries home's.
   whenLaterScreensArrive((chunk) => addLaterTexts(chunk.enLater));
   // Read once; the drawer's switch, the sound player and the language wait for the same read.
