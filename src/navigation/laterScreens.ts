@@ -8,6 +8,7 @@ export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { ScientificCalculator } from '../screens/calculator/ScientificCalculator';
 export { LicencesScreen } from '../screens/licences/LicencesScreen';
 export { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
+export { preloadSounds } from '../services/sound';
 export { converterScreen } from './converterScreens';
 // The home search's unit labels come with the converter definitions, for the same reason.
 export { unitIndex } from '../screens/home/unitIndex';

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { whenIdle } from '../services/idle';
-import { preloadSounds } from '../services/sound';
 import { type EffectContext, runEffects, type Step } from './effects';
 
 /**
@@ -20,10 +18,6 @@ export function useEffectfulReducer<S, A>(
   useLayoutEffect(() => {
     latest.current = { reducer, context };
   });
-  // The sounds' players load once a screen that plays them has drawn and the page is idle (a key
-  // pressed before then loads its own), not while home is browsed: on the web a page that made
-  // them also pays for taking them down when it is left or reloaded.
-  useEffect(() => whenIdle(() => void preloadSounds()), []);
   const dispatch = useCallback((action: A) => {
     const step = latest.current.reducer(current.current, action);
     if (step.state !== current.current) {
